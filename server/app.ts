@@ -1,0 +1,135 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import { existsSync, readFileSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { DEFAULT_TOKEN_LIFETIME, requireClient, TokenStore } from './auth'
+import { ApiError, fail } from './envelope'
+import { tenantRoutes } from './routes/tenant'
+import { tokenRoutes } from './routes/token'
+import { installTestControls, pathOf } from './routes/testControls'
+
+export interface StandInOptions {
+  /** the built app; without it "/" tells how to build */
+  distDir?: string
+  testControls?: boolean
+  tokenLifetimeSeconds?: number
+  logger?: boolean
+}
+
+/** Operations the app calls through its request client: all behind the Basic client check. */
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes]
+
+/** Operations fetched without the request client's headers (result documents). */
+const openModules: FastifyPluginAsync[] = []
+
+/** Paths whose unknown routes answer a JSON envelope rather than a plain 404. */
+const API_PREFIXES = ['/api/', '/qrv/', '/new/', '/secondary/', '/ceping/', '/__test/']
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+const bucketDir = path.join(here, 'bucket')
+const agreementPages: Record<string, string> = {
+  'agreement.html': readFileSync(path.join(here, 'pages', 'agreement.html'), 'utf8'),
+  'protection.html': readFileSync(path.join(here, 'pages', 'protection.html'), 'utf8'),
+}
+
+const isApiPath = (url: string) => API_PREFIXES.some((prefix) => pathOf(url).startsWith(prefix))
+
+export async function buildApp(options: StandInOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          level: 'warn',
+          // the token operation carries the password in its query: log paths only
+          serializers: { req: (req) => ({ method: req.method, url: pathOf(req.url ?? '') }) },
+        }
+      : false,
+  })
+
+  app.decorate('tokens', new TokenStore(options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME))
+  app.decorateRequest('user', null)
+
+  installJsonParser(app)
+  installErrorReplies(app)
+  if (options.testControls) installTestControls(app)
+
+  await app.register(async (api) => {
+    api.addHook('onRequest', requireClient)
+    for (const module of apiModules) await api.register(module)
+  })
+  for (const module of openModules) await app.register(module)
+
+  for (const [name, html] of Object.entries(agreementPages)) {
+    app.get(`/000000/${name}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html))
+  }
+
+  if (existsSync(bucketDir)) {
+    await app.register(fastifyStatic, { root: bucketDir, prefix: '/bucket/', decorateReply: false })
+  }
+  const distDir = options.distDir
+  if (distDir && existsSync(path.join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(distDir), prefix: '/' })
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.type('text/plain; charset=utf-8').send('应用尚未构建：请先运行 npm run build，或用 npm start 自动构建。\n'),
+    )
+  }
+
+  return app
+}
+
+/** JSON bodies; an empty one counts as no body (the token operation posts none). */
+function installJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8')
+    if (text.trim() === '') return done(null, undefined)
+    try {
+      // keys that could reach an object's prototype are dropped
+      done(null, JSON.parse(text, (key, value: unknown) => (key === '__proto__' || key === 'constructor' ? undefined : value)))
+    } catch {
+      done(new ApiError(400, '请求体不是有效的JSON'), undefined)
+    }
+  })
+}
+
+function installErrorReplies(app: FastifyInstance): void {
+  app.setErrorHandler<FastifyError | ApiError>(async (error, request, reply) => {
+    if ('validation' in error && error.validation) {
+      return reply.code(400).send(fail(400, validationMessage(error)))
+    }
+    if (error instanceof ApiError) {
+      return reply.code(error.statusCode).send(fail(error.statusCode, error.message))
+    }
+    const status = error.statusCode ?? 500
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send(fail(status, clientErrorMessage(error)))
+    }
+    request.log.error({ err: error, url: pathOf(request.url) }, 'unexpected error')
+    return reply.code(500).send(fail(500, '服务器繁忙，请稍后再试'))
+  })
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (isApiPath(request.url)) return reply.code(404).send(fail(404, '接口不存在'))
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found\n')
+  })
+}
+
+function validationMessage(error: FastifyError): string {
+  const first = error.validation?.[0]
+  if (!first) return '请求参数不正确'
+  const missing = (first.params as { missingProperty?: unknown }).missingProperty
+  if (typeof missing === 'string') return `缺少参数：${missing}`
+  const field = first.instancePath.replace(/^\//, '').replace(/\//g, '.')
+  return field ? `参数${field}不正确` : '请求参数不正确'
+}
+
+const CLIENT_ERRORS: Record<string, string> = {
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求内容类型',
+  FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: '请求体长度不正确',
+}
+
+function clientErrorMessage(error: FastifyError): string {
+  return CLIENT_ERRORS[error.code] ?? '请求不正确'
+}

@@ -1,0 +1,101 @@
+// Every setting of the app, read from the build's VITE_* variables. The defaults point at
+// the stand-in backend, which serves the app and every server from one origin.
+
+const env = import.meta.env as Record<string, string | boolean | undefined>
+const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080'
+
+function text(name: string, fallback: string): string {
+  const value = env[name]
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback
+}
+
+/** A server address: no trailing slash, so paths can be appended as they are. */
+function address(name: string, fallback: string): string {
+  return text(name, fallback).replace(/\/+$/, '')
+}
+
+/** One byte; anything else in the variable keeps the default. */
+function byte(name: string, fallback: number): number {
+  const raw = text(name, '')
+  const value = raw === '' ? NaN : Number(raw)
+  return Number.isInteger(value) && value >= 0 && value <= 255 ? value : fallback
+}
+
+export type Platform = 'web' | 'android' | 'ios'
+
+function platformSetting(): Platform {
+  const value = text('VITE_PLATFORM', 'web').toLowerCase()
+  return value === 'android' || value === 'ios' ? value : 'web'
+}
+
+export const serverUrl = address('VITE_SERVER_URL', origin)
+export const secondaryServerUrl = address('VITE_SECONDARY_SERVER_URL', origin + '/secondary')
+export const bucketUrl = address('VITE_BUCKET_URL', origin + '/bucket')
+/** The assessment server's internal address, as the stored result documents hold it. */
+export const assessmentInternalUrl = address('VITE_ASSESSMENT_INTERNAL_URL', 'http://ceping.internal')
+
+// Public client credentials of the Basic authorization, not a user's secret.
+export const clientId = text('VITE_CLIENT_ID', 'qrv_app')
+export const clientSecret = text('VITE_CLIENT_SECRET', 'qrv_app_secret')
+
+/** Message texts for HTTP statuses that answer without a message of their own. */
+export const statusCode: Readonly<Record<number, string>> = {
+  400: '请求错误',
+  401: '未授权，请重新登录',
+  403: '拒绝访问',
+  404: '请求出错',
+  408: '请求超时',
+  500: '服务器错误',
+  501: '服务未实现',
+  502: '网络错误',
+  503: '服务不可用',
+  504: '网络超时',
+  505: 'HTTP版本不受支持',
+}
+
+/** Must equal the key of the outside assessment report site. */
+export const scramblerKey = byte('VITE_SCRAMBLER_KEY', 0x5a)
+
+export const agreementHost = address('VITE_AGREEMENT_HOST', origin)
+export const agreementPaths = {
+  agreement: '/000000/agreement.html',
+  privacy: '/000000/protection.html',
+} as const
+
+export function agreementUrl(kind: 'agreement' | 'privacy'): string {
+  return agreementHost + agreementPaths[kind]
+}
+
+/** The numeric App Store id, kept as its digits. */
+export const appStoreId = text('VITE_APP_STORE_ID', '0000000000')
+export const androidPackageName = text('VITE_ANDROID_PACKAGE_NAME', 'com.qrv.career')
+
+/** The running version the home tab's version check compares with. */
+export const compareVersion = {
+  ios: text('VITE_COMPARE_VERSION_IOS', '1.0.0'),
+  other: text('VITE_COMPARE_VERSION', '1.9.1'),
+} as const
+
+export const versionDocumentUrl = text('VITE_VERSION_DOCUMENT_URL', origin + '/bucket/app/app-versions.json')
+
+export const platform: Platform = platformSetting()
+
+/** All of the above as one record, for callers that take the settings whole. */
+export const settings = Object.freeze({
+  serverUrl,
+  secondaryServerUrl,
+  bucketUrl,
+  assessmentInternalUrl,
+  clientId,
+  clientSecret,
+  statusCode,
+  scramblerKey,
+  agreementHost,
+  agreementPaths,
+  agreementUrl,
+  appStoreId,
+  androidPackageName,
+  compareVersion,
+  versionDocumentUrl,
+  platform,
+})

@@ -1,0 +1,44 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin as VitePlugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath } from 'node:url'
+import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { sourceLocationPlugin } from './scripts/vite-loc.ts'
+
+// `qrv-x` tags resolve to src/components/qrv-x/qrv-x.vue; the scan of src/components
+// finds every other component by the name of its file.
+function qrvResolver(name: string) {
+  const kebab = name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
+  if (!kebab.startsWith('qrv-')) return undefined
+  return { name: 'default', from: `/src/components/${kebab}/${kebab}.vue` }
+}
+
+const srcDir = fileURLToPath(new URL('./src', import.meta.url))
+
+const plugins: VitePlugin[] = [
+  sourceLocationPlugin(srcDir),
+  vue(),
+  Components({
+    dirs: ['src/components'],
+    deep: true,
+    extensions: ['vue'],
+    resolvers: [VantResolver(), qrvResolver],
+    dts: 'src/components.d.ts',
+  }) as VitePlugin,
+]
+
+export default defineConfig({
+  plugins,
+  base: './',
+  resolve: { alias: { '@': srcDir } },
+  css: { postcss: { plugins: [rpxPlugin()] } },
+  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'happy-dom',
+    // vant's modules import their CSS, which only the bundler can load
+    server: { deps: { inline: ['vant'] } },
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+  },
+})
