@@ -7,6 +7,7 @@ import { initSecureStorage } from './platform/secureStorage'
 import { onQuit } from './platform/runtime'
 import { runFirstRunPrompt } from './platform/firstRunPrompt'
 import { showClosedScreen } from './platform/closedScreen'
+import { setupStore } from './store'
 
 async function boot() {
   // the remembered sign-in must be readable synchronously once pages run
@@ -16,6 +17,7 @@ async function boot() {
     return
   }
   const app = createApp(App)
+  setupStore(app)
   onQuit(() => {
     app.unmount()
     showClosedScreen()

@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RequestDescription } from './types'
+
+const h = vi.hoisted(() => ({ request: vi.fn() }))
+vi.mock('@/utils/request', () => ({ request: h.request, default: h.request }))
+vi.mock('@/utils/relogin', () => ({ autoLogin: vi.fn(), setupTokenRefresh: vi.fn() }))
+
+import { appendQueryToUrl } from '@/utils/comm'
+import { useRequest } from './index'
+import { getExamdetail } from './mine'
+import { getRegionList } from './comm'
+import { getSchoolConsultList } from './school'
+import { loginByUsername, refreshToken, sendSms } from './login'
+import { yXListByZy } from './planning'
+
+const sentDescription = (): RequestDescription => h.request.mock.lastCall?.[0] as RequestDescription
+
+beforeEach(() => {
+  h.request.mockReset()
+  h.request.mockResolvedValue({ code: 200, msg: '', data: null })
+})
+
+describe('token operations', () => {
+  it('sends the sign-in as an encoded query in fixed order, the user type as a header and no body', () => {
+    void loginByUsername('000001', 's 1', 'p@ss&=', 'do_diz_parent')
+    const sent = sentDescription()
+    expect(sent).toEqual({
+      url: '/api/blade-auth/token',
+      method: 'post',
+      header: { 'User-Type': 'do_diz_parent' },
+      params: expect.any(Object),
+    })
+    expect(appendQueryToUrl('', sent.params ?? {})).toBe(
+      '?tenantId=000001&account=s%201&password=p%40ss%26%3D&grantType=captcha&type=account',
+    )
+  })
+
+  it.each([
+    ['loginByUsername', () => loginByUsername('1', 'a', 'b'), 'captcha'],
+    ['refreshToken', () => refreshToken('r1'), 'refresh_token'],
+  ])('%s sends "do_diz" without a user type', (_name, call, grantType) => {
+    void call()
+    expect(sentDescription()).toMatchObject({ header: { 'User-Type': 'do_diz' }, params: { grantType } })
+  })
+
+  it("marks only the re-login's own token call", () => {
+    void loginByUsername('1', 'a', 'b', 'do_diz', true)
+    expect(sentDescription().isRelogin).toBe(true)
+  })
+})
+
+describe('wrappers', () => {
+  it.each([
+    ['getRegionList without a code', () => getRegionList(), { method: 'get', params: { parentCode: '00' } }],
+    ['getExamdetail', () => getExamdetail('u1'), { params: { studentId: 'u1', current: 1, size: 10 } }],
+    ['a school list without values', () => getSchoolConsultList(), { method: 'get', params: {} }],
+  ])('%s', (_name, call, expected) => {
+    void call()
+    expect(sentDescription()).toMatchObject(expected)
+  })
+
+  it.each([
+    ['sendSms', sendSms, 'data'],
+    ['yXListByZy', yXListByZy, 'params'],
+  ] as const)('%s sends a copy of its argument', (_name, wrapper, field) => {
+    const values = { mobile: '13800000000' }
+    void wrapper(values)
+    expect(sentDescription()[field]).toEqual(values)
+    expect(sentDescription()[field]).not.toBe(values)
+  })
+
+  it('resolves with a refusal as the client gave it', async () => {
+    const refusal = { code: 500, msg: '服务繁忙', data: null }
+    h.request.mockResolvedValue(refusal)
+    await expect(getExamdetail('u1')).resolves.toBe(refusal)
+  })
+})
+
+describe('registry', () => {
+  it('is always the same fixed record of the six modules', () => {
+    const apis = useRequest()
+    expect(useRequest()).toBe(apis)
+    expect(Object.isFrozen(apis)).toBe(true)
+    expect(Object.keys(apis)).toEqual(['login', 'optionalModule', 'mine', 'evaluation', 'comm', 'school'])
+    expect(apis.mine.getExamdetail).toBe(getExamdetail)
+    expect(apis.login.updatePassword).not.toBe(apis.mine.updatePassword)
+  })
+})

@@ -1,0 +1,16 @@
+import type { App } from 'vue'
+import { pinia } from './pinia'
+import { useUserStore } from './modules/user'
+
+export { pinia, useUserStore }
+export type { ModeName, PersistedUser, ReplyWithData, TenantInfo, UserInfo } from './types'
+
+/** Installs the store machinery; the entry calls it once, before any page is created. */
+export function setupStore(app: App): void {
+  app.use(pinia)
+}
+
+/** The form in which pages and services take the stores. */
+export function useStore() {
+  return { userStore: useUserStore() }
+}

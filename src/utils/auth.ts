@@ -1,0 +1,25 @@
+// The signed-in user as last written to storage, for code that does not hold the store.
+import { getStorageSync } from '@/platform/storage'
+import { log } from '@/platform/log'
+import type { PersistedUser } from '@/store/types'
+
+/** The parsed "user" record; empty when the key is absent or empty. Throws on a text that does not parse. */
+export function getUserInfo(): Partial<PersistedUser> {
+  const text = getStorageSync('user')
+  if (typeof text !== 'string' || text === '') return {}
+  const parsed: unknown = JSON.parse(text)
+  return typeof parsed === 'object' && parsed !== null ? (parsed as Partial<PersistedUser>) : {}
+}
+
+/** The province part of the user's region code, which data queries send. */
+export function getRegionCodePrefix(defaultCode = '53'): string {
+  try {
+    const regionCode: unknown = getUserInfo().userInfo?.regionCode
+    if (regionCode === undefined || regionCode === null || regionCode === '') return defaultCode
+    if (typeof regionCode !== 'string') throw new TypeError(`regionCode is not a text: ${typeof regionCode}`)
+    return regionCode.slice(0, 2)
+  } catch (err) {
+    log('error', __LOC__, '获取区域代码失败', err)
+    return defaultCode
+  }
+}
