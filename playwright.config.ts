@@ -47,7 +47,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/start.ts --test --no-build',
     url: `http://127.0.0.1:${port}/000000/agreement.html`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), ...(process.env.QRV_DIST ? { QRV_DIST: process.env.QRV_DIST } : {}) },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

@@ -6,7 +6,8 @@ import { buildApp } from './app'
 import { demoAccounts } from './data/seed'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const distDir = path.join(root, 'dist')
+// QRV_DIST lets parallel test runs each serve their own build
+const distDir = process.env.QRV_DIST ? path.resolve(process.env.QRV_DIST) : path.join(root, 'dist')
 const args = new Set(process.argv.slice(2))
 
 function newestMtime(target: string): number {
