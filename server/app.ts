@@ -5,6 +5,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { DEFAULT_TOKEN_LIFETIME, requireClient, TokenStore } from './auth'
 import { ApiError, fail } from './envelope'
+import { dictRoutes } from './routes/dict'
 import { tenantRoutes } from './routes/tenant'
 import { tokenRoutes } from './routes/token'
 import { installTestControls, pathOf } from './routes/testControls'
@@ -18,7 +19,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, dictRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = []

@@ -78,6 +78,21 @@ export const compareVersion = {
 
 export const versionDocumentUrl = text('VITE_VERSION_DOCUMENT_URL', origin + '/bucket/app/app-versions.json')
 
+/** The app's bundle-style store identifier: the fixed iOS store link and the update check's default package. */
+export const appStoreIdentifier = text('VITE_APP_STORE_IDENTIFIER', 'com.qrv.career')
+/** The App Store's host in "itms-apps://" links. */
+export const appStoreHost = text('VITE_APP_STORE_HOST', 'itunes.apple.com')
+
+/** Web pages of the brand stores, opened when the store app cannot be. */
+export const storeWebUrls = Object.freeze({
+  huawei: address('VITE_STORE_WEB_HUAWEI', 'https://appgallery.huawei.com'),
+  xiaomi: address('VITE_STORE_WEB_XIAOMI', 'https://app.mi.com'),
+  oppo: address('VITE_STORE_WEB_OPPO', 'https://store.oppomobile.com'),
+  vivo: address('VITE_STORE_WEB_VIVO', 'https://h5.appstore.vivo.com.cn'),
+  samsung: address('VITE_STORE_WEB_SAMSUNG', 'https://galaxystore.samsung.com'),
+  other: address('VITE_STORE_WEB_OTHER', 'https://play.google.com'),
+})
+
 export const platform: Platform = platformSetting()
 
 /** All of the above as one record, for callers that take the settings whole. */
@@ -97,5 +112,8 @@ export const settings = Object.freeze({
   androidPackageName,
   compareVersion,
   versionDocumentUrl,
+  appStoreIdentifier,
+  appStoreHost,
+  storeWebUrls,
   platform,
 })

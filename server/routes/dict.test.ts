@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildApp } from '../app'
+import { basicHeader } from '../auth'
+
+let app: FastifyInstance
+let headers: Record<string, string>
+beforeAll(async () => {
+  app = await buildApp()
+  const { accessToken } = app.tokens.issueToken({ userId: '1001', tenantId: '000001', userType: 'do_diz' })
+  headers = { authorization: basicHeader(), 'blade-auth': `bearer ${accessToken}` }
+})
+afterAll(() => app.close())
+
+const dictionary = (query: string, h = headers) => app.inject({ url: '/api/blade-system/dict/dictionary' + query, headers: h })
+
+describe('dictionaries', () => {
+  it('provinces: all 34 divisions by their two-digit codes', async () => {
+    const body = (await dictionary('?code=provinces')).json()
+    expect(body).toMatchObject({ code: 200, success: true })
+    expect(body.data).toHaveLength(34)
+    expect(body.data.every(({ dictKey }: { dictKey: string }) => /^\d{2}$/.test(dictKey))).toBe(true)
+    expect(body.data).toEqual(expect.arrayContaining([
+      { dictKey: '11', dictValue: '北京市' },
+      { dictKey: '45', dictValue: '广西壮族自治区' },
+      { dictKey: '82', dictValue: '澳门特别行政区' },
+    ]))
+  })
+
+  it.each([
+    ['categories', '理工'],
+    ['features', '985'],
+  ])('%s holds %s', async (code, value) => {
+    const { data } = (await dictionary(`?code=${code}`)).json()
+    expect(data.map(({ dictValue }: { dictValue: string }) => dictValue)).toContain(value)
+  })
+
+  it.each(['nothing', 'constructor', '__proto__'])('an unknown code %s gives an empty list', async (code) => {
+    expect((await dictionary(`?code=${code}`)).json()).toMatchObject({ code: 200, data: [] })
+  })
+
+  it('refuses a missing code and a missing token', async () => {
+    const missing = await dictionary('')
+    expect(missing.statusCode).toBe(400)
+    expect(missing.json()).toMatchObject({ code: 400, msg: '缺少参数：code', success: false })
+    expect((await dictionary('?code=provinces', { authorization: basicHeader() })).statusCode).toBe(401)
+  })
+})
+
+describe('the version document', () => {
+  it('has an entry per platform', async () => {
+    const res = await app.inject({ url: '/bucket/app/app-versions.json' })
+    expect(res.statusCode).toBe(200)
+    for (const entry of Object.values(res.json<Record<'ios' | 'android', object>>())) {
+      expect(entry).toEqual({ version: expect.stringMatching(/^\d+\.\d+\.\d+$/), versionCode: expect.any(Number), updateLog: expect.any(String), forceUpdate: false })
+    }
+    expect(Object.keys(res.json())).toEqual(['ios', 'android'])
+  })
+})
