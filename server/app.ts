@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { DEFAULT_TOKEN_LIFETIME, requireClient, TokenStore } from './auth'
 import { ApiError, fail } from './envelope'
 import { dictRoutes } from './routes/dict'
+import { familyRoutes } from './routes/family'
 import { tenantRoutes } from './routes/tenant'
 import { tokenRoutes } from './routes/token'
 import { installTestControls, pathOf } from './routes/testControls'
@@ -19,7 +20,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, dictRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = []

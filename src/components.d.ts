@@ -11,8 +11,25 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AppUpdate: typeof import('./components/AppUpdate.vue')['default']
+    Filter: typeof import('./components/filter.vue')['default']
+    PathOptions: typeof import('./components/path-options.vue')['default']
+    QrvLoading: typeof import('./components/qrv-loading/qrv-loading.vue')['default']
+    QrvMenu: typeof import('./components/qrv-menu/qrv-menu.vue')['default']
+    QrvNavbar: typeof import('./components/qrv-navbar/qrv-navbar.vue')['default']
+    QrvPreNext: typeof import('./components/qrv-pre-next/qrv-pre-next.vue')['default']
+    QrvToTop: typeof import('./components/qrv-to-top/qrv-to-top.vue')['default']
+    SchoolSelect: typeof import('./components/school-select/school-select.vue')['default']
+    VanActionSheet: typeof import('vant/es')['ActionSheet']
+    VanButton: typeof import('vant/es')['Button']
+    VanCheckbox: typeof import('vant/es')['Checkbox']
     VanDialog: typeof import('vant/es')['Dialog']
+    VanField: typeof import('vant/es')['Field']
+    VanForm: typeof import('vant/es')['Form']
     VanIcon: typeof import('vant/es')['Icon']
+    VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
   }
 }
