@@ -4,6 +4,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { buildApp } from './app'
 import { demoAccounts } from './data/seed'
+import { DEMO_SMS_CODE } from './routes/family'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 // QRV_DIST lets parallel test runs each serve their own build
@@ -62,6 +63,7 @@ const address = await app.listen({ host: '127.0.0.1', port })
 console.log(`Tovana生涯 stand-in at ${address}${args.has('--test') ? ' (test controls on)' : ''}`)
 console.log('demo accounts:')
 console.table(demoAccounts.map(({ school, tenantId, account, password, role }) => ({ school, tenantId, account, password, role })))
+console.log(`SMS code for parent sign-up and password reset: ${DEMO_SMS_CODE}`)
 
 let closing = false
 async function shutdown(signal: string): Promise<void> {
