@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 import { encodeValue } from '../src/platform/storage'
+import { basicHeader } from '../server/auth'
+import { demoAccounts } from '../server/data/seed'
 
 /** Resets the stand-in's data so each test starts from the seed. */
 export async function resetBackend(page: Page): Promise<void> {
@@ -25,4 +27,27 @@ export const topPage = (page: Page) => page.locator('.qrv-page:visible')
 
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', route)
+}
+
+export type DemoAccount = (typeof demoAccounts)[number]
+
+/** The first demo student of the Kunming school ("3+1+2", every record seeded). */
+export const demoStudent: DemoAccount = demoAccounts.find((a) => a.role === '学生' && a.school === '云岭实验中学')!
+
+/**
+ * Signs in through the token operation and starts the app with the session stored the way
+ * the store keeps it (no remembered sign-in: that only the login page writes).
+ */
+export async function seedSession(page: Page, who: DemoAccount = demoStudent): Promise<void> {
+  const res = await page.request.post('/api/blade-auth/token', {
+    params: { tenantId: who.tenantId, account: who.account, password: who.password, grantType: 'captcha', type: 'account' },
+    headers: { authorization: basicHeader(), 'user-type': who.role === '家长' ? 'do_diz_parent' : 'do_diz' },
+  })
+  const data = (await res.json()).data as { accessToken: string; modeName: string }
+  const user = {
+    token: data.accessToken,
+    userInfo: { ...data, provinceEduCode: data.modeName === '3+3' ? 1 : 0 },
+    tenantInfo: { tenantName: who.school, address: '' },
+  }
+  await page.addInitScript((text) => localStorage.setItem('user', text), JSON.stringify(user))
 }

@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test'
-import { agreeBeforeStart, collectLogs, expectRoute, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession, topPage } from './helpers'
 
 const modal = (page: import('@playwright/test').Page) => page.locator('.qrv-privacy')
+
+// Signed in, so that the home tab's own requests keep it on screen.
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page)
+  await seedSession(page)
+})
 
 test.describe('first start and privacy consent', () => {
   test('home tab first, then the consent modal; agreeing is remembered', async ({ page }) => {
@@ -58,6 +64,27 @@ test.describe('first start and privacy consent', () => {
     await expectRoute(page, 'pages/index/index')
     await expect(modal(page)).toBeVisible()
   })
+})
+
+test('without a sign-in the first start ends on the login page, the modal still open over it', async ({ browser }) => {
+  const page = await browser.newPage()
+  const toasts: string[] = []
+  await page.exposeFunction('__toast', (t: string) => toasts.push(t))
+  await page.addInitScript(() => {
+    let last = ''
+    new MutationObserver(() => {
+      const text = document.querySelector('.qrv-toast')?.textContent ?? ''
+      if (text && text !== last) (window as unknown as { __toast: (t: string) => void }).__toast(text)
+      last = text
+    }).observe(document, { subtree: true, childList: true, characterData: true })
+  })
+  await page.goto('/')
+  await expect(modal(page)).toBeVisible()
+  await expectRoute(page, 'pages/login/index')
+  await expect(modal(page)).toBeVisible()
+  await page.waitForTimeout(500)
+  expect(toasts).toEqual(['请先登陆'])
+  await page.close()
 })
 
 test.describe('page shell', () => {

@@ -7,6 +7,9 @@ import { DEFAULT_TOKEN_LIFETIME, requireClient, TokenStore } from './auth'
 import { ApiError, fail } from './envelope'
 import { dictRoutes } from './routes/dict'
 import { familyRoutes } from './routes/family'
+import { schoolRoutes } from './routes/school'
+import { installVersionLinesControl, secondaryRoutes } from './routes/secondary'
+import { studentRoutes } from './routes/student'
 import { tenantRoutes } from './routes/tenant'
 import { tokenRoutes } from './routes/token'
 import { installTestControls, pathOf } from './routes/testControls'
@@ -20,7 +23,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = []
@@ -54,6 +57,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   installJsonParser(app)
   installErrorReplies(app)
   if (options.testControls) installTestControls(app)
+  if (options.testControls) installVersionLinesControl(app)
 
   await app.register(async (api) => {
     api.addHook('onRequest', requireClient)

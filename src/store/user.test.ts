@@ -39,6 +39,7 @@ async function restartWith(text: string | null) {
 }
 
 beforeEach(async () => {
+  vi.useFakeTimers()
   localStorage.clear()
   toast.mockClear()
   const store = useUserStore()
@@ -52,7 +53,9 @@ beforeEach(async () => {
   await reLaunch({ url: '/pages/index/index' })
 })
 
-afterEach(() => {
+afterEach(async () => {
+  // a logout's pending relaunch must not reach the next test
+  if (vi.isFakeTimers()) await vi.runOnlyPendingTimersAsync()
   vi.useRealTimers()
 })
 
@@ -128,6 +131,7 @@ describe('setToken', () => {
   })
 
   it('fails after logout and leaves the token empty', async () => {
+    vi.useFakeTimers()
     const store = useUserStore()
     await store.saveUserInfo(tokenReply())
     store.logout()
@@ -163,7 +167,22 @@ describe('logout', () => {
     expect(routes()).toEqual(['pages/index/index', 'pages/login/index'])
   })
 
+  it('ends the session once when several failures ask at the same time', async () => {
+    vi.useFakeTimers()
+    const store = useUserStore()
+    await store.saveUserInfo(tokenReply())
+    store.logout()
+    store.logout()
+    expect(toast).toHaveBeenCalledOnce()
+    expect(toast).toHaveBeenCalledWith({ title: '登陆已过期，请重新登陆', icon: 'none', duration: 1000 })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(routes()).toEqual(['pages/login/index'])
+    store.logout('账号已退出')
+    expect(toast).toHaveBeenCalledTimes(2)
+  })
+
   it('removes nothing but the session', async () => {
+    vi.useFakeTimers()
     storage.set('rememberAccount', 'SCRAMBLED', 259200)
     storage.set('privacyAgreed', true)
     storage.set('router-params', { id: 1 })

@@ -3,6 +3,7 @@ import { findRoute, tabs } from '@/pages.config'
 import { EventChannel } from './eventChannel'
 import { PageContext } from './context'
 import { splitAddress } from './url'
+import { markFirstPage, markOpen } from '../perf'
 import type { RouteEntry } from './types'
 
 export interface ShellCallbacks<T> {
@@ -52,6 +53,8 @@ export interface StackPage {
   /** the page's exposed members, once it has mounted */
   vm: Record<string, unknown> | null
   mounted: boolean
+  /** ends the timing of the tap that opened it */
+  opened?: () => void
 }
 
 /** A page as `getCurrentPages()` reports it. */
@@ -169,6 +172,8 @@ function commit(stack: StackPage[], alive: StackPage[]): void {
 export function pageMounted(entry: StackPage, vm: Record<string, unknown> | null): void {
   entry.vm = vm
   entry.mounted = true
+  markFirstPage()
+  entry.opened?.()
   entry.ctx.phase = 'live'
   if (top() === entry) {
     entry.ctx.fire('show')
@@ -181,12 +186,14 @@ export function pageMounted(entry: StackPage, vm: Record<string, unknown> | null
 export function navigateTo(opts: NavigateOptions): Promise<NavigateResult> {
   return quiet(
     (async () => {
+      const opened = markOpen(splitAddress(opts.url).route)
       const r = await resolvePage('navigateTo', opts.url)
       if ('errMsg' in r) return settle(opts, null, r)
       if (isTabRoute(r.route.path))
         return settle(opts, null, { errMsg: 'navigateTo:fail can not navigateTo a tabbar page' })
       const channel = new EventChannel(opts.events)
       const entry = createEntry(r, channel)
+      entry.opened = opened
       hide(top())
       commit([...shellState.stack, entry], shellState.alive)
       return settle(opts, { errMsg: 'navigateTo:ok', eventChannel: channel }, null)

@@ -22,6 +22,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+let ending = false
+
 // Every change goes through the function form of $patch: it writes "user" at once, and
 // replaces records whole where the object form would merge them into the old ones.
 const defineUserStore = defineStore('user', {
@@ -59,6 +61,9 @@ const defineUserStore = defineStore('user', {
 
     /** Ends the session; the remembered sign-in and every other key stay. */
     logout(title?: string): void {
+      // requests that fail while the session is already ending end it only once
+      if (ending) return
+      ending = true
       const text = this.token === '' ? NOT_SIGNED_IN : title || EXPIRED
       this.$patch((state) => {
         state.token = ''
@@ -66,7 +71,10 @@ const defineUserStore = defineStore('user', {
         state.tenantInfo = null
       })
       showToast({ title: text, icon: 'none', duration: 1000 })
-      setTimeout(() => router.login({ reLaunch: true }), 1000)
+      setTimeout(() => {
+        ending = false
+        router.login({ reLaunch: true })
+      }, 1000)
     },
   },
   persist: {

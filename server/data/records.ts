@@ -1,0 +1,354 @@
+// Each student's subject choice, examinations and saved plans: the demo records the home
+// and career pages read. Rebuilt with the seed; operations that save a plan add to them.
+import type { SessionUser } from '../auth'
+import { db, onReset, type Student } from './seed'
+
+/** The score fields "km1" to "km15". */
+type Km = `km${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15}`
+
+/** One examination of one student; every score is a text. */
+export type ExamDetailRecord = {
+  id: string
+  studentId: string
+  ksName: string
+  ksStartTime: string
+  ksEndTime: string
+  ksScore: string
+  ksRank: string
+  ksGradeRank: string
+  createTime: string
+} & Partial<Record<Km, string>>
+
+/** One target of a target plan. */
+export interface TargetPlanEntry {
+  name: string
+  major: string
+  year: string
+  scoreMin: string
+  scoreMax: string
+  rankMin?: string
+  rankMax?: string
+  logoUrl: string
+  provinceName: string
+  cityName: string
+  category: string
+  natureType: 'public' | 'private' | 'foreign' | ''
+  belong: string
+  feature: string
+  amount: string
+  majorOption: string
+  /** the flow that produced the target, as a text: "1" 模拟填报 ... "53" 同分去向-地区 */
+  source: string
+}
+
+interface PlanHeader {
+  id: string
+  studentId: string
+  studentCode: string
+  studentName: string
+  classesId: string
+  classesNumber: string
+  classesAlias: string
+  mbGhType: number | ''
+  mbGhName: string
+  taskInfoId: string
+  /** "YYYY-MM-DD HH:mm:ss", set when saved */
+  createTime: string
+}
+
+export type TargetPlanRecord = PlanHeader & {
+  /** the empty text when no total target was set */
+  targetScore: string
+  mbGhDetailList: TargetPlanEntry[]
+} & Partial<Record<Km, number>>
+
+export interface AdmissionPathEntry {
+  id: string
+  sxTjValue: number
+  sxTjName: string
+  sxTjTitle: string
+}
+
+export interface AdmissionPathPlanRecord extends PlanHeader {
+  gradeId: string
+  studentAdmissonPlanSubList: AdmissionPathEntry[]
+}
+
+export interface StudyPeriod {
+  weekday: string
+  startTime: string
+  endTime: string
+  plan: string
+}
+
+/** A study plan as the list gives it; the detail adds the three lists. */
+export type StudyPlanSummary = PlanHeader & {
+  targetScore: string
+  studentGather: string
+  studyMethod: string
+  studyHabit: string
+  parentMsg: string
+  teacherMsg: string
+  mbGhInfoId: string
+  scoreFileId: string
+} & Partial<Record<Km, string>>
+
+export type StudyPlanRecord = StudyPlanSummary & {
+  studentAcademicPlanGradeAnalysisList: Array<{ subject: string; advantage: string; shortage: string; measure: string }>
+  studentAcademicPlanStudyPlanList: StudyPeriod[]
+  studentAcademicPlanReadingListList: Array<{ bookName: string }>
+}
+
+export interface Records {
+  /** the current subject choice by `studentId`; absent means none */
+  choices: Map<string, string>
+  /** by `studentId` */
+  sexes: Map<string, string>
+  exams: ExamDetailRecord[]
+  targetPlans: TargetPlanRecord[]
+  pathPlans: AdmissionPathPlanRecord[]
+  studyPlans: StudyPlanRecord[]
+}
+
+/** The student a signed-in user acts for: the user, or a parent's linked student. */
+export function studentOfUser(user: SessionUser): Student | undefined {
+  if (user.userType === 'do_diz') return db.students.find((s) => s.userId === user.userId && s.tenantId === user.tenantId)
+  const parent = db.parents.find((p) => p.userId === user.userId && p.tenantId === user.tenantId)
+  return parent && db.students.find((s) => s.studentId === parent.studentId && s.tenantId === parent.tenantId)
+}
+
+// ---- demo data ----
+
+function header(student: Student, id: string, createTime: string): PlanHeader {
+  return {
+    id,
+    studentId: student.studentId,
+    studentCode: student.account,
+    studentName: student.studentName,
+    classesId: student.classesId,
+    classesNumber: student.classesNumber,
+    classesAlias: student.classesAlias,
+    mbGhType: 2,
+    mbGhName: '',
+    taskInfoId: '',
+    createTime,
+  }
+}
+
+function college(
+  name: string,
+  major: string,
+  place: [string, string],
+  scores: [string, string],
+  extra: Partial<TargetPlanEntry> = {},
+): TargetPlanEntry {
+  return {
+    name,
+    major,
+    year: '2024',
+    scoreMin: scores[0],
+    scoreMax: scores[1],
+    logoUrl: '',
+    provinceName: place[0],
+    cityName: place[1],
+    category: '综合',
+    natureType: 'public',
+    belong: '教育部',
+    feature: '211, 双一流',
+    amount: '8',
+    majorOption: '物理+化学',
+    source: '2',
+    ...extra,
+  }
+}
+
+const PATHWAYS: Record<number, [string, string]> = {
+  1: ['裸分统招', '是指不借助任何一种途径获得高考加分或录取优惠，仅通过参加高考进入理想大学的一种方式。'],
+  5: [
+    '强基计划',
+    '是指选拔和招收一批有志向、有兴趣、有天赋，并且综合素质优秀或基础学科拔尖的学生进行专门培养，为国家重大战略领域输送后备人才。',
+  ],
+  2: [
+    '综合评价',
+    '录取依据统一高考成绩、学业水平考试成绩、面试成绩、普通高中综合素质评价进行录取，对达到相应省控线的入选考生，综合评价，择优录取。',
+  ],
+  8: ['公费师范生', '由国家出资，旨在培养大批优秀的中小学教师，鼓励更多的优秀青年终身做教育工作者。'],
+}
+
+function pathways(planId: string, codes: number[]): AdmissionPathEntry[] {
+  return codes.map((code, i) => ({
+    id: `${planId}${i + 1}`,
+    sxTjValue: code,
+    sxTjName: PATHWAYS[code][0],
+    sxTjTitle: PATHWAYS[code][1],
+  }))
+}
+
+const PERIODS: StudyPeriod[] = [
+  { weekday: '星期一至五', startTime: '06:30', endTime: '07:20', plan: '背诵英语单词与古诗文' },
+  { weekday: '星期一至五', startTime: '19:00', endTime: '20:30', plan: '数学错题整理' },
+  { weekday: '星期六', startTime: '09:00', endTime: '11:00', plan: '物理专题练习' },
+]
+
+function studyPlan(
+  student: Student,
+  id: string,
+  createTime: string,
+  targetScore: string,
+  km: Partial<Record<Km, string>>,
+  periods: StudyPeriod[],
+): StudyPlanRecord {
+  return {
+    ...header(student, id, createTime),
+    targetScore,
+    ...km,
+    studentGather: '保持优势学科，重点提升数学和化学。',
+    studyMethod: '每天复盘错题，周末做一套综合卷。',
+    studyHabit: '早起晨读，晚上按时休息。',
+    parentMsg: '',
+    teacherMsg: '',
+    mbGhInfoId: '',
+    scoreFileId: '',
+    studentAcademicPlanGradeAnalysisList: [],
+    studentAcademicPlanStudyPlanList: periods.map((p) => ({ ...p })),
+    studentAcademicPlanReadingListList: [{ bookName: '乡土中国' }],
+  }
+}
+
+function exam(
+  studentId: string,
+  id: string,
+  name: string,
+  start: string,
+  total: string,
+  km: Partial<Record<Km, string>>,
+  createTime: string,
+): ExamDetailRecord {
+  return {
+    id,
+    studentId,
+    ksName: name,
+    ksStartTime: start,
+    ksEndTime: `${start.slice(0, 10)} 17:30:00`,
+    ksScore: total,
+    ksRank: '5',
+    ksGradeRank: '38',
+    ...km,
+    createTime,
+  }
+}
+
+function seedStudent(studentId: string): Student {
+  const student = db.students.find((s) => s.studentId === studentId)
+  if (!student) throw new Error(`seed student ${studentId} is missing`)
+  return student
+}
+
+function buildRecords(): Records {
+  const liMing = seedStudent('2001')
+  const wangFang = seedStudent('2003')
+  const physics = { km1: '112', km2: '121', km3: '125', km7: '88', km8: '86', km9: '86' }
+
+  return {
+    // 2002 has not chosen yet
+    choices: new Map([
+      ['2001', '3,7,8,9'],
+      ['2003', '3,5,4,6'],
+    ]),
+    sexes: new Map([
+      ['2001', '男'],
+      ['2002', '男'],
+      ['2003', '女'],
+    ]),
+    exams: [
+      exam('2001', '7001', '高二上学期期末考试', '2025-01-14 08:30:00', '618', physics, '2025-01-20 16:00:00'),
+      exam(
+        '2001',
+        '7002',
+        '高二下学期期中考试',
+        '2025-04-20 08:30:00',
+        '652',
+        { km1: '118', km2: '132', km3: '130', km7: '92', km8: '88', km9: '92' },
+        '2025-04-25 10:00:00',
+      ),
+      exam(
+        '2003',
+        '7101',
+        '高二下学期期中考试',
+        '2025-04-21 08:00:00',
+        '605',
+        { km1: '120', km2: '110', km3: '128', km4: '80', km5: '85', km6: '82' },
+        '2025-04-26 09:00:00',
+      ),
+    ],
+    targetPlans: [
+      {
+        ...header(liMing, '8001', '2025-03-02 20:15:00'),
+        targetScore: '660',
+        ...{ km1: 120, km2: 130, km3: 130, km4: 0, km5: 0, km6: 0, km7: 95, km8: 92, km9: 93 },
+        mbGhDetailList: [college('云南大学', '软件工程', ['云南', '昆明'], ['598', '612'])],
+      },
+      {
+        ...header(liMing, '8002', '2025-05-10 19:40:00'),
+        targetScore: '680',
+        ...{ km1: 125, km2: 135, km3: 135, km4: 0, km5: 0, km6: 0, km7: 95, km8: 95, km9: 95 },
+        mbGhDetailList: [
+          college('四川大学', '计算机科学与技术', ['四川', '成都'], ['641', '655'], {
+            feature: '985, 211, 双一流',
+            amount: '12',
+          }),
+          college('重庆大学', '电气工程及其自动化', ['重庆', '重庆'], ['630', '644'], {
+            feature: '985, 211, 双一流',
+            source: '51',
+          }),
+          college('云南大学', '软件工程', ['云南', '昆明'], ['598', '612'], { source: '1' }),
+        ],
+      },
+      {
+        ...header(wangFang, '8101', '2025-05-12 21:00:00'),
+        targetScore: '640',
+        ...{ km1: 125, km2: 120, km3: 135, km4: 88, km5: 90, km6: 88, km7: 0, km8: 0, km9: 0 },
+        mbGhDetailList: [
+          college('浙江大学', '汉语言文学', ['浙江', '杭州'], ['650', '662'], {
+            feature: '985, 211, 双一流',
+            majorOption: '不限',
+          }),
+          college('杭州师范大学', '历史学', ['浙江', '杭州'], ['590', '603'], {
+            belong: '浙江省',
+            feature: '',
+            majorOption: '历史',
+          }),
+        ],
+      },
+    ],
+    pathPlans: [
+      {
+        ...header(liMing, '8501', '2025-05-11 18:20:00'),
+        gradeId: liMing.gradeId,
+        studentAdmissonPlanSubList: pathways('8501', [1, 5, 2]),
+      },
+      {
+        ...header(wangFang, '8601', '2025-05-13 17:05:00'),
+        gradeId: wangFang.gradeId,
+        studentAdmissonPlanSubList: pathways('8601', [8]),
+      },
+    ],
+    studyPlans: [
+      studyPlan(liMing, '9001', '2025-03-05 21:00:00', '630', { km1: '115', km2: '128', km3: '128' }, PERIODS.slice(0, 1)),
+      studyPlan(
+        liMing,
+        '9002',
+        '2025-05-12 21:30:00',
+        '665',
+        { km1: '120', km2: '135', km3: '132', km7: '93', km8: '92', km9: '93' },
+        PERIODS,
+      ),
+      studyPlan(wangFang, '9101', '2025-05-14 20:00:00', '', { km1: '122' }, []),
+    ],
+  }
+}
+
+/** The live records. Read the members on every use: a reset replaces them. */
+export const records: Records = buildRecords()
+
+onReset(() => Object.assign(records, buildRecords()))

@@ -1,0 +1,147 @@
+// The career-archive card of the home tab: the records it reads, how each answer changes
+// what the card shows, and the texts of its rows.
+import type { ApiResponse, PageResult } from '@/api/types'
+import { choiceCodes, choiceLabel, datePart, type ExamDetailRecord, type StudentRecord } from '@/utils/subjects'
+
+export const NOT_FILLED = '暂未填写分数'
+export const MORE = '. . .'
+
+/** Of one target, the card reads the college and the major. */
+export interface TargetPlanEntry {
+  name: string
+  major: string
+  [field: string]: unknown
+}
+
+export interface TargetPlanRecord {
+  /** the empty text when the student set none */
+  targetScore: string
+  mbGhDetailList?: TargetPlanEntry[]
+  [field: string]: unknown
+}
+
+export interface AdmissionPathEntry {
+  sxTjName: string
+  sxTjTitle?: string
+  sxTjValue?: number
+  [field: string]: unknown
+}
+
+export interface AdmissionPathPlanRecord {
+  studentAdmissonPlanSubList?: AdmissionPathEntry[]
+  [field: string]: unknown
+}
+
+export interface StudyPlanRecord {
+  id: string
+  targetScore: string
+  [field: string]: unknown
+}
+
+export interface ArchiveCard {
+  selectedSubjects: number[]
+  totalScore: string
+  totalScoreDate: string
+  myTargetScore: string
+  mbGhDetailList: TargetPlanEntry[]
+  pathList: AdmissionPathEntry[]
+  termTargetScore: string
+}
+
+export const emptyCard = (): ArchiveCard => ({
+  selectedSubjects: [],
+  totalScore: '',
+  totalScoreDate: '',
+  myTargetScore: '',
+  mbGhDetailList: [],
+  pathList: [],
+  termTargetScore: '',
+})
+
+/** An answer of a paged list; a reply without `data` is one the page cannot read. */
+type ListAnswer<T> = ApiResponse<PageResult<T> | null | undefined>
+
+/** What an answer changes; `failed` asks the page to say so. */
+export type Change = Partial<ArchiveCard> & { failed?: true }
+
+/** Thrown for a reply that lacks what the card reads: it changes nothing. */
+export class UnreadableAnswer extends Error {}
+
+function recordsOf<T>(res: ListAnswer<T>): T[] {
+  const records = res?.data?.records
+  if (!Array.isArray(records)) throw new UnreadableAnswer('the answer holds no records')
+  return records
+}
+
+const scoreText = (value: unknown) => (value === '' || value === undefined || value === null ? NOT_FILLED : String(value))
+
+/** The student record's choice; its `code` is not looked at. */
+export function fromStudent(res: ListAnswer<StudentRecord>): Change {
+  if (!res?.data) return { selectedSubjects: choiceCodes('') }
+  const first = recordsOf(res)[0]
+  return { selectedSubjects: choiceCodes(first?.xkZhName) }
+}
+
+export function fromExams(res: ListAnswer<ExamDetailRecord>): Change {
+  if (res?.code !== 200) return { failed: true }
+  const first = recordsOf(res)[0]
+  if (!first) return { totalScore: NOT_FILLED }
+  return {
+    totalScore: first.ksScore === '' ? NOT_FILLED : `${first.ksScore}分`,
+    totalScoreDate: datePart(first.ksStartTime),
+  }
+}
+
+export function fromTargets(res: ListAnswer<TargetPlanRecord>): Change {
+  if (res?.code !== 200) return {}
+  const first = recordsOf(res)[0]
+  if (!first) return { myTargetScore: NOT_FILLED, mbGhDetailList: [] }
+  return { myTargetScore: scoreText(first.targetScore), mbGhDetailList: first.mbGhDetailList ?? [] }
+}
+
+export function fromPaths(res: ListAnswer<AdmissionPathPlanRecord>): Change {
+  if (res?.code !== 200) return { pathList: [] }
+  const first = recordsOf(res)[0]
+  return { pathList: first?.studentAdmissonPlanSubList ?? [] }
+}
+
+/** The newest study plan's id to ask the detail for, or the card's change without one. */
+export function fromStudyPlans(res: ListAnswer<StudyPlanRecord>): { id: string } | Change {
+  if (res?.code !== 200) return { termTargetScore: NOT_FILLED }
+  const first = recordsOf(res)[0]
+  return first ? { id: first.id } : { termTargetScore: NOT_FILLED }
+}
+
+export function fromStudyPlan(res: ApiResponse<StudyPlanRecord | null | undefined>): Change {
+  if (res?.code !== 200) return {}
+  if (!res.data) throw new UnreadableAnswer('the answer holds no plan')
+  return { termTargetScore: scoreText(res.data.targetScore) }
+}
+
+// ---- row texts ----
+
+/** "暂未填写分数" as it is, anything else with the unit. */
+export const targetScoreText = (value: string) => (value === NOT_FILLED ? value : `${value}分`)
+
+export const subjectsText = (codes: number[]) => codes.map(choiceLabel).join('、')
+
+export const scoreRowText = (card: Pick<ArchiveCard, 'totalScore' | 'totalScoreDate'>) =>
+  `${card.totalScore}/（校考 ${card.totalScoreDate}）`
+
+/** Two lines at most, then ". . ." when more follow. */
+function firstTwo(lines: string[], empty: string): string[] {
+  if (lines.length === 0) return [empty]
+  return lines.length > 2 ? [...lines.slice(0, 2), MORE] : lines
+}
+
+export const targetLines = (list: TargetPlanEntry[]) =>
+  firstTwo(
+    list.map((e) => `${e.name}（${e.major}） `),
+    '暂未填写目标规划',
+  )
+
+export const pathLines = (list: AdmissionPathEntry[]) =>
+  firstTwo(
+    list.map((e) => e.sxTjName),
+    '暂未填写升学途径规划',
+  )
