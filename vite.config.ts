@@ -34,7 +34,13 @@ export default defineConfig({
   base: './',
   resolve: { alias: { '@': srcDir } },
   css: { postcss: { plugins: [rpxPlugin()] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    // every shipped picture is listed in the first chunk (see platform/assets): as files,
+    // not inlined, so pictures cost a request when shown instead of script on every start
+    assetsInlineLimit: 0,
+  },
   test: {
     environment: 'happy-dom',
     // vant's modules import their CSS, which only the bundler can load

@@ -125,14 +125,27 @@ async function heapAfterOpens(browser: Browser, origin: string) {
   await page.goto(origin + '/#/pages/login/index')
   await page.waitForSelector('.qrv-page[data-route="pages/login/index"]')
   await page.waitForLoadState('networkidle')
+  // taps and backs run inside the page: element handles held by the test driver would keep
+  // closed pages alive and show up as a leak of their own
+  const openAndClose = (times: number) =>
+    page.evaluate(`(async () => {
+      const opens = ${JSON.stringify(OPENS.map((o) => ({ text: o.tap.replace(/^text=/, ''), route: o.route })))}
+      const until = async (f) => { while (!f()) await new Promise((r) => setTimeout(r, 20)) }
+      for (let i = 0; i < ${times}; i++) {
+        const { text, route } = opens[i % opens.length]
+        const sel = '.qrv-page[data-route="' + route + '"]'
+        const link = [...document.querySelectorAll('.qrv-page *')].find((e) => e.textContent === text)
+        link.click()
+        await until(() => !!document.querySelector(sel))
+        await new Promise((r) => setTimeout(r, 50))
+        history.back()
+        await until(() => !document.querySelector(sel))
+      }
+    })()`)
+  // once each first, so the pages' code is loaded before the count starts
+  await openAndClose(OPENS.length)
   const before = await heap()
-  for (let i = 0; i < 20; i++) {
-    const open = OPENS[i % OPENS.length]
-    await page.locator(open.tap).first().click()
-    await page.waitForSelector(`.qrv-page[data-route="${open.route}"]:visible`)
-    await page.goBack()
-    await page.waitForSelector(`.qrv-page[data-route="${open.route}"]`, { state: 'detached' })
-  }
+  await openAndClose(20)
   const after = await heap()
   await page.context().close()
   return { beforeMb: before, afterMb: after }

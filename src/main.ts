@@ -5,14 +5,16 @@ import App from './App.vue'
 import { startShell } from './platform/shell'
 import { initSecureStorage } from './platform/secureStorage'
 import { onQuit } from './platform/runtime'
-import { runFirstRunPrompt } from './platform/firstRunPrompt'
 import { showClosedScreen } from './platform/closedScreen'
+import { getSystemInfoSync } from './platform/system'
 import { setupStore } from './store'
 
 async function boot() {
   // the remembered sign-in must be readable synchronously once pages run
   await initSecureStorage()
-  if (!(await runFirstRunPrompt())) {
+  // only Android shows the shell's own prompt; its code stays out of the first chunk
+  const firstRun = getSystemInfoSync().platform === 'android' ? await import('./platform/firstRunPrompt') : null
+  if (firstRun && !(await firstRun.runFirstRunPrompt())) {
     showClosedScreen()
     return
   }
