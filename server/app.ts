@@ -5,6 +5,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { DEFAULT_TOKEN_LIFETIME, requireClient, TokenStore } from './auth'
 import { ApiError, fail } from './envelope'
+import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
 import { dictRoutes } from './routes/dict'
 import { familyRoutes } from './routes/family'
 import { schoolRoutes } from './routes/school'
@@ -23,10 +24,10 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
-const openModules: FastifyPluginAsync[] = []
+const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]
 
 /** Paths whose unknown routes answer a JSON envelope rather than a plain 404. */
 const API_PREFIXES = ['/api/', '/qrv/', '/new/', '/secondary/', '/ceping/', '/__test/']

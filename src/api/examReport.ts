@@ -1,0 +1,33 @@
+// Result documents of the assessments: where a stored address is fetched from, the plain
+// fetch itself, and the short form of a recommended combination.
+import { request } from '@/platform/http'
+import { isWebAddress } from '@/platform/url'
+import { settings } from '@/settings'
+import type { ExamReportDocument } from './archiveTypes'
+
+/** Every occurrence of the assessment server's internal address becomes the main server's "/ceping". */
+export function examReportUrl(stored: string): string {
+  return stored.split(settings.assessmentInternalUrl).join(settings.serverUrl + '/ceping')
+}
+
+/**
+ * Fetches a document with a plain GET: no header, so no session travels with it. Resolves
+ * with the body whatever the status (undefined without one); rejects when no answer came
+ * or the address is not a web address.
+ */
+export async function fetchExamReport(stored: string): Promise<ExamReportDocument | undefined> {
+  const url = examReportUrl(stored)
+  if (!isWebAddress(url)) throw new Error('测评报告地址不是网页地址')
+  const res = await request({ url, method: 'GET' })
+  if (res.statusCode === undefined) throw new Error(res.errMsg)
+  const body = res.data
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ExamReportDocument) : undefined
+}
+
+/** 物理+化学+生物 → 物化生: the first character of each subject. */
+export function combinationShortForm(title: string): string {
+  return title
+    .split('+')
+    .map((part) => part.charAt(0))
+    .join('')
+}

@@ -1,0 +1,48 @@
+// The assessment summary's three kinds: what each card recommends, read from its result
+// document, and the texts of its failures.
+import type { ExamReportDocument } from '@/api/archiveTypes'
+import { combinationShortForm } from '@/api/examReport'
+
+export type EvaluationKind = 'subject' | 'major' | 'school'
+
+export const KIND_TEXTS: Record<EvaluationKind, { recordFailure: string; documentFailure: string; route: string }> = {
+  subject: {
+    recordFailure: '获取选科测评记录失败',
+    documentFailure: '获取选科测评结果失败',
+    route: '/pages/evaluation/subject/report',
+  },
+  major: {
+    recordFailure: '获取专业测评记录失败',
+    documentFailure: '获取专业测评结果失败',
+    route: '/pages/evaluation/major/report',
+  },
+  school: {
+    recordFailure: '获取升学途径测评记录失败',
+    documentFailure: '获取升学途径测评结果失败',
+    route: '/pages/evaluation/school/report',
+  },
+}
+
+const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九']
+
+/** "推荐一：" … "推荐九："; later positions by their number. */
+export function positionLabel(index: number): string {
+  return `推荐${NUMERALS[index] ?? String(index + 1)}：`
+}
+
+const MAJORS_SHOWN = 5
+
+/** The card's texts; undefined when the document holds no list of the kind. */
+export function recommendOf(kind: EvaluationKind, doc: ExamReportDocument | undefined): string[] | undefined {
+  if (!doc) return undefined
+  switch (kind) {
+    case 'subject':
+      return Array.isArray(doc.listZuhe)
+        ? doc.listZuhe.map((entry, i) => positionLabel(i) + combinationShortForm(String(entry?.title ?? '')))
+        : undefined
+    case 'major':
+      return Array.isArray(doc.tuijian) ? doc.tuijian.slice(0, MAJORS_SHOWN).map((entry) => String(entry?.title ?? '')) : undefined
+    case 'school':
+      return Array.isArray(doc.menuTuijian) ? doc.menuTuijian.map(String) : undefined
+  }
+}
