@@ -2,10 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
-import { basicHeader } from '../auth'
+import { client, tokenFor } from '../testing'
 import { resetData } from '../data/seed'
 
-const client = { authorization: basicHeader() }
 
 let app: FastifyInstance
 beforeAll(async () => {
@@ -18,15 +17,8 @@ beforeEach(() => {
   resetData()
 })
 
-async function tokenOf(tenantId: string, account: string, password: string, userType = 'do_diz'): Promise<string> {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/blade-auth/token',
-    query: { tenantId, account, password, grantType: 'captcha', type: 'account' },
-    headers: { ...client, 'user-type': userType },
-  })
-  return res.json().data.accessToken
-}
+const tokenOf = (tenantId: string, account: string, password: string, userType?: string) =>
+  tokenFor(app, { tenantId, account, password }, userType)
 
 const asStudent = () => tokenOf('000001', '20230101', 'Demo@2023')
 

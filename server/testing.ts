@@ -1,0 +1,24 @@
+// What the stand-in's own tests share: the client header, the demo sign-ins, a token.
+import type { FastifyInstance } from 'fastify'
+import { basicHeader } from './auth'
+
+export const client = { authorization: basicHeader() }
+
+export const LI_MING = { tenantId: '000001', account: '20230101', password: 'Demo@2023' }
+export const ZHANG_WEI = { tenantId: '000001', account: '20230102', password: 'Demo@2023' }
+export const PARENT = { tenantId: '000001', account: '13800000001', password: 'Parent@2023' }
+
+/** Signs in through the token operation and returns the access token. */
+export async function tokenFor(
+  app: FastifyInstance,
+  form: { tenantId: string; account: string; password: string },
+  userType = 'do_diz',
+): Promise<string> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/blade-auth/token',
+    query: { ...form, grantType: 'captcha', type: 'account' },
+    headers: { ...client, 'user-type': userType },
+  })
+  return res.json().data.accessToken
+}
