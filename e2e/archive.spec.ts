@@ -36,7 +36,8 @@ test('the archive home shows the student, the school and the family; the score p
     ['高考年份', '2026年'],
     ['所在地', '云南省昆明市五华区翠湖北路18号'],
     ['学校', '云岭实验中学'],
-    ['班级', '2023级3班高二(3)班'],
+    ['班级', '2023级3班实验'],
+    ['性别', '男'],
     ['选科', '语数英物化生'],
   ]
   for (const [label, value] of expected) {

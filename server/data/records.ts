@@ -173,6 +173,8 @@ const PATHWAYS: Record<number, [string, string]> = {
     '录取依据统一高考成绩、学业水平考试成绩、面试成绩、普通高中综合素质评价进行录取，对达到相应省控线的入选考生，综合评价，择优录取。',
   ],
   8: ['公费师范生', '由国家出资，旨在培养大批优秀的中小学教师，鼓励更多的优秀青年终身做教育工作者。'],
+  3: ['高校专项计划', '面向农村和脱贫地区的优秀学生，由部分重点高校单独安排招生计划，录取时可适当降分。'],
+  6: ['港澳高校', '部分港澳高校依据内地高考成绩录取，也可通过独立招生提前申请。'],
 }
 
 function pathways(planId: string, codes: number[]): AdmissionPathEntry[] {
@@ -255,10 +257,11 @@ function buildRecords(): Records {
       ['2001', '3,7,8,9'],
       ['2003', '3,5,4,6'],
     ]),
+    // the student record's sex code: 1 男, 2 女
     sexes: new Map([
-      ['2001', '男'],
-      ['2002', '男'],
-      ['2003', '女'],
+      ['2001', '1'],
+      ['2002', '1'],
+      ['2003', '2'],
     ]),
     exams: [
       exam('2001', '7001', '高二上学期期末考试', '2025-01-14 08:30:00', '618', physics, '2025-01-20 16:00:00'),
@@ -288,10 +291,27 @@ function buildRecords(): Records {
         ...{ km1: 120, km2: 130, km3: 130, km4: 0, km5: 0, km6: 0, km7: 95, km8: 92, km9: 93 },
         mbGhDetailList: [college('云南大学', '软件工程', ['云南', '昆明'], ['598', '612'])],
       },
+      // older plans of 李明: one whose first target has no major, one with no total and no target
+      {
+        ...header(liMing, '8004', '2025-02-14 16:30:00'),
+        targetScore: '645',
+        ...{ km1: 115, km2: 125, km3: 125, km4: 0, km5: 0, km6: 0, km7: 90, km8: 90, km9: 90 },
+        mbGhDetailList: [
+          college('昆明理工大学', '', ['云南', '昆明'], ['560', '585']),
+          college('云南大学', '软件工程', ['云南', '昆明'], ['598', '612']),
+        ],
+      },
+      {
+        ...header(liMing, '8003', '2024-12-20 09:00:00'),
+        targetScore: '',
+        ...{ km1: 0, km2: 0, km3: 0, km4: 0, km5: 0, km6: 0, km7: 0, km8: 0, km9: 0 },
+        mbGhDetailList: [],
+      },
       {
         ...header(liMing, '8002', '2025-05-10 19:40:00'),
         targetScore: '680',
-        ...{ km1: 125, km2: 135, km3: 135, km4: 0, km5: 0, km6: 0, km7: 95, km8: 95, km9: 95 },
+        // against the latest examination: 语文 and 数学 reached, 外语, 物理, 化学 not, 生物 without a target
+        ...{ km1: 115, km2: 132, km3: 135, km4: 0, km5: 0, km6: 0, km7: 95, km8: 95, km9: 0 },
         mbGhDetailList: [
           college('四川大学', '计算机科学与技术', ['四川', '成都'], ['641', '655'], {
             feature: '985, 211, 双一流',
@@ -328,21 +348,35 @@ function buildRecords(): Records {
         studentAdmissonPlanSubList: pathways('8501', [1, 5, 2]),
       },
       {
+        ...header(liMing, '8502', '2025-03-20 08:00:00'),
+        gradeId: liMing.gradeId,
+        studentAdmissonPlanSubList: pathways('8502', [2, 8, 1, 3, 6]),
+      },
+      {
+        ...header(liMing, '8503', '2024-12-28 19:30:00'),
+        gradeId: liMing.gradeId,
+        studentAdmissonPlanSubList: pathways('8503', [1]),
+      },
+      {
         ...header(wangFang, '8601', '2025-05-13 17:05:00'),
         gradeId: wangFang.gradeId,
         studentAdmissonPlanSubList: pathways('8601', [8]),
       },
     ],
     studyPlans: [
+      studyPlan(liMing, '9003', '2025-01-10 20:00:00', '', {}, []),
       studyPlan(liMing, '9001', '2025-03-05 21:00:00', '630', { km1: '115', km2: '128', km3: '128' }, PERIODS.slice(0, 1)),
-      studyPlan(
-        liMing,
-        '9002',
-        '2025-05-12 21:30:00',
-        '665',
-        { km1: '120', km2: '135', km3: '132', km7: '93', km8: '92', km9: '93' },
-        PERIODS,
-      ),
+      {
+        ...studyPlan(
+          liMing,
+          '9002',
+          '2025-05-12 21:30:00',
+          '665',
+          { km1: '120', km2: '135', km3: '132', km7: '93', km8: '92', km9: '93' },
+          PERIODS,
+        ),
+        parentMsg: '学习要劳逸结合，爸爸妈妈一直支持你！',
+      },
       studyPlan(wangFang, '9101', '2025-05-14 20:00:00', '', { km1: '122' }, []),
     ],
   }

@@ -94,17 +94,17 @@ type ParentSeed = Omit<Parent, 'password'> & { plainPassword: string }
 const STUDENTS: StudentSeed[] = [
   {
     userId: '1001', studentId: '2001', tenantId: '000001', account: '20230101', studentName: '李明',
-    gradeId: '3001', classesId: '4001', classesAlias: '高二(3)班', classesNumber: '3', startSchool: 2023,
+    gradeId: '3001', classesId: '4001', classesAlias: '实验', classesNumber: '3', startSchool: 2023,
     avatar: '', appearType: 1, plainPassword: 'Demo@2023',
   },
   {
     userId: '1002', studentId: '2002', tenantId: '000001', account: '20230102', studentName: '张伟',
-    gradeId: '3001', classesId: '4001', classesAlias: '高二(3)班', classesNumber: '3', startSchool: 2023,
+    gradeId: '3001', classesId: '4001', classesAlias: '实验', classesNumber: '3', startSchool: 2023,
     avatar: '', appearType: 1, plainPassword: 'Demo@2023',
   },
   {
     userId: '1003', studentId: '2003', tenantId: '000002', account: '20230201', studentName: '王芳',
-    gradeId: '3002', classesId: '4002', classesAlias: '高二(1)班', classesNumber: '1', startSchool: 2023,
+    gradeId: '3002', classesId: '4002', classesAlias: '英才', classesNumber: '1', startSchool: 2023,
     avatar: '', appearType: 1, plainPassword: 'Demo@2023',
   },
 ]

@@ -93,8 +93,9 @@ describe('lists', () => {
   it.each([
     ['/api/blade-system/examdetail/list', { account: '20230101', descs: 'create_time' }, ['7002', '7001']],
     ['/api/blade-system/examdetail/list', { account: '20230101' }, ['7001', '7002']],
-    ['/api/common/mbghinfo/list', { studentCode: '20230101', descs: 'true' }, ['8002', '8001']],
-    ['/api/common/studentacademicplanmain/list', { studentCode: '20230101', descs: 'true' }, ['9002', '9001']],
+    ['/api/common/mbghinfo/list', { studentCode: '20230101', descs: 'true' }, ['8002', '8001', '8004', '8003']],
+    ['/api/common/studentadmissonplanmain/list', { studentCode: '20230101', descs: 'true' }, ['8501', '8502', '8503']],
+    ['/api/common/studentacademicplanmain/list', { studentCode: '20230101', descs: 'true' }, ['9002', '9001', '9003']],
   ])('%s %j lists newest first only when asked', async (url, query, ids) => {
     const token = await signIn(LI_MING)
     const { body } = await get(token, url, query)
@@ -124,7 +125,7 @@ describe('lists', () => {
     records.choices.delete('2001')
     resetData()
     const token = await signIn(LI_MING)
-    expect((await get(token, '/api/common/mbghinfo/list')).body.data.total).toBe(2)
+    expect((await get(token, '/api/common/mbghinfo/list')).body.data.total).toBe(4)
     expect((await get(token, '/api/blade-system/student/list')).body.data.records[0].xkZhName).toBe('3,7,8,9')
   })
 })

@@ -69,6 +69,10 @@ describe('rows', () => {
     expect(targetLines(Array.from({ length: count }, (_, i) => entry(i + 1)))).toEqual(lines)
   })
 
+  it('a target without a major shows empty brackets, not "undefined"', () => {
+    expect(targetLines([{ name: '云南大学' }])).toEqual(['云南大学（） '])
+  })
+
   it('pathways, target scores and the score row, also before anything arrived', () => {
     expect(pathLines([])).toEqual(['暂未填写升学途径规划'])
     expect(pathLines(['裸分统招', '强基计划', '综合评价'].map((sxTjName) => ({ sxTjName })))).toEqual([

@@ -1,42 +1,19 @@
 // The career-archive card of the home tab: the records it reads, how each answer changes
 // what the card shows, and the texts of its rows.
 import type { ApiResponse, PageResult } from '@/api/types'
+import type {
+  AdmissionPathEntry,
+  AdmissionPathPlanRecord,
+  StudyPlanRecord,
+  TargetPlanEntry,
+  TargetPlanRecord,
+} from '@/api/planTypes'
 import { choiceCodes, choiceLabel, datePart, type ExamDetailRecord, type StudentRecord } from '@/utils/subjects'
+
+export type { AdmissionPathEntry, AdmissionPathPlanRecord, StudyPlanRecord, TargetPlanEntry, TargetPlanRecord }
 
 export const NOT_FILLED = '暂未填写分数'
 export const MORE = '. . .'
-
-/** Of one target, the card reads the college and the major. */
-export interface TargetPlanEntry {
-  name: string
-  major: string
-  [field: string]: unknown
-}
-
-export interface TargetPlanRecord {
-  /** the empty text when the student set none */
-  targetScore: string
-  mbGhDetailList?: TargetPlanEntry[]
-  [field: string]: unknown
-}
-
-export interface AdmissionPathEntry {
-  sxTjName: string
-  sxTjTitle?: string
-  sxTjValue?: number
-  [field: string]: unknown
-}
-
-export interface AdmissionPathPlanRecord {
-  studentAdmissonPlanSubList?: AdmissionPathEntry[]
-  [field: string]: unknown
-}
-
-export interface StudyPlanRecord {
-  id: string
-  targetScore: string
-  [field: string]: unknown
-}
 
 export interface ArchiveCard {
   selectedSubjects: number[]
@@ -136,7 +113,8 @@ function firstTwo(lines: string[], empty: string): string[] {
 
 export const targetLines = (list: TargetPlanEntry[]) =>
   firstTwo(
-    list.map((e) => `${e.name}（${e.major}） `),
+    // an entry without a major (a college target) must not read "undefined"
+    list.map((e) => `${e.name ?? ''}（${e.major ?? ''}） `),
     '暂未填写目标规划',
   )
 

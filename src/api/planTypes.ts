@@ -1,0 +1,89 @@
+// The saved plans as the plan lists answer them, with the fields the home and career
+// pages read. The planners write them; these pages only show them.
+
+/** A score the backend sends as a decimal text or as a number. */
+type Score = string | number
+
+/** One target of a target plan. */
+export interface TargetPlanEntry {
+  /** the college's name */
+  name?: string
+  /** the major's name; may be empty */
+  major?: string
+  year?: Score
+  scoreMin?: Score
+  scoreMax?: Score
+  /** present only when the backend answers them */
+  rankMin?: Score
+  rankMax?: Score
+  /** may be empty */
+  logoUrl?: string
+  provinceName?: string
+  cityName?: string
+  category?: string
+  /** "public", "private", "foreign" or empty */
+  natureType?: string
+  belong?: string
+  /** feature tags joined by ", " */
+  feature?: string
+  amount?: Score
+  majorOption?: string
+  /** the flow that produced the target, 1 模拟填报 ... 53 同分去向-地区 */
+  source?: Score
+  [field: string]: unknown
+}
+
+/** One saved target plan; the plan lists put the newest first. */
+export interface TargetPlanRecord {
+  /** the total target score; the empty text when the student set none */
+  targetScore: string
+  /** "YYYY-MM-DD HH:mm:ss", set when saved */
+  createTime?: string
+  /** the targets in the plan's order; may be missing */
+  mbGhDetailList?: TargetPlanEntry[]
+  /** `km1` to `km15`: the target score of each subject, 0 for none */
+  [field: string]: unknown
+}
+
+/** One pathway of a saved admission-pathway plan. */
+export interface AdmissionPathEntry {
+  id?: string | number
+  /** the pathway's title */
+  sxTjName: string
+  /** the pathway's description */
+  sxTjTitle?: string
+  sxTjValue?: number | string
+  [field: string]: unknown
+}
+
+export interface AdmissionPathPlanRecord {
+  /** "YYYY-MM-DD HH:mm:ss", set when saved */
+  createTime?: string
+  /** the pathways in their stored order; may be missing */
+  studentAdmissonPlanSubList?: AdmissionPathEntry[]
+  [field: string]: unknown
+}
+
+/** One study period of a study plan. */
+export interface StudyPeriod {
+  weekday: string
+  startTime: string
+  endTime: string
+  plan: string
+}
+
+/** One saved study plan: the list gives the header fields, the detail adds the lists. */
+export interface StudyPlanRecord {
+  id: string
+  /** the term's total target score; the empty text when unset */
+  targetScore: string
+  createTime?: string
+  studentAcademicPlanStudyPlanList?: StudyPeriod[]
+  /** the student's own summary */
+  studentGather?: string
+  /** only the backend fills these two */
+  parentMsg?: string
+  teacherMsg?: string
+  /** `km1` to `km15`: the target score of each subject as a text; absent without one */
+  [field: string]: unknown
+}
