@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getRegionCodePrefix, getUserInfo } from './auth'
+import { getRegionCodePrefix, getUserInfo, storedUserInfo } from './auth'
 
 const logged = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/log', () => ({ log: logged }))
@@ -24,6 +24,20 @@ describe('getUserInfo', () => {
   it('fails on a text that does not parse', () => {
     localStorage.setItem('user', '{"token":')
     expect(() => getUserInfo()).toThrow(SyntaxError)
+  })
+})
+
+describe('storedUserInfo', () => {
+  it.each<[string, string | null, unknown, boolean]>([
+    ['nobody stored', null, null, false],
+    ['a signed-out record', userText(null), null, false],
+    ['an empty user record', userText({}), null, false],
+    ['a text that does not parse', '{"token":', null, true],
+    ['a signed-in record', userText({ userId: '7', account: '20230101' }), { userId: '7', account: '20230101' }, false],
+  ])('%s', (_name, text, expected, logs) => {
+    if (text !== null) localStorage.setItem('user', text)
+    expect(storedUserInfo()).toEqual(expected)
+    expect(logged).toHaveBeenCalledTimes(logs ? 1 : 0)
   })
 })
 

@@ -1,7 +1,7 @@
 // The signed-in user as last written to storage, for code that does not hold the store.
 import { getStorageSync } from '@/platform/storage'
 import { log } from '@/platform/log'
-import type { PersistedUser } from '@/store/types'
+import type { PersistedUser, UserInfo } from '@/store/types'
 
 /** The parsed "user" record; empty when the key is absent or empty. Throws on a text that does not parse. */
 export function getUserInfo(): Partial<PersistedUser> {
@@ -9,6 +9,20 @@ export function getUserInfo(): Partial<PersistedUser> {
   if (typeof text !== 'string' || text === '') return {}
   const parsed: unknown = JSON.parse(text)
   return typeof parsed === 'object' && parsed !== null ? (parsed as Partial<PersistedUser>) : {}
+}
+
+/**
+ * The signed-in user as last persisted, for pages that read "user" straight from storage;
+ * null when nobody is signed in or the stored text cannot be read (then logged).
+ */
+export function storedUserInfo(): UserInfo | null {
+  try {
+    const user: unknown = getUserInfo().userInfo
+    return typeof user === 'object' && user !== null && Object.keys(user).length > 0 ? (user as UserInfo) : null
+  } catch (err) {
+    log('error', __LOC__, '获取用户数据失败:', err)
+    return null
+  }
 }
 
 /** The province part of the user's region code, which data queries send. */
