@@ -2,14 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
-import { basicHeader } from '../auth'
+import { client, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 import { resetData } from '../data/seed'
 import { records } from '../data/records'
 
-const client = { authorization: basicHeader() }
-const LI_MING = { tenantId: '000001', account: '20230101', password: 'Demo@2023' }
-const ZHANG_WEI = { tenantId: '000001', account: '20230102', password: 'Demo@2023' }
-const PARENT = { tenantId: '000001', account: '13800000001', password: 'Parent@2023' }
 
 let app: FastifyInstance
 beforeEach(async () => {
@@ -20,15 +16,7 @@ afterEach(async () => {
   await app.close()
 })
 
-async function signIn(form: Record<string, string>, userType = 'do_diz'): Promise<string> {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/blade-auth/token',
-    query: { ...form, grantType: 'captcha', type: 'account' },
-    headers: { ...client, 'user-type': userType },
-  })
-  return res.json().data.accessToken
-}
+const signIn = (form: typeof LI_MING, userType?: string) => tokenFor(app, form, userType)
 
 async function get(token: string, url: string, query: Record<string, string> = {}) {
   const res = await app.inject({ url, query, headers: { ...client, 'blade-auth': `bearer ${token}` } })
