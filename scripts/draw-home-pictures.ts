@@ -2,9 +2,8 @@
 // card's picture, the three encyclopedia pictures and the seven tool icons into
 // src/static/homePage/, and the three banner pictures into the stand-in's bucket.
 import { fileURLToPath } from 'node:url'
-import { mkdir } from 'node:fs/promises'
 import path from 'node:path'
-import { chromium } from '@playwright/test'
+import { drawPictures } from './svg-to-png'
 
 interface Picture {
   file: string
@@ -145,21 +144,4 @@ const jobs: Array<{ dir: string; picture: Picture }> = [
   ...banners.map((picture) => ({ dir: bucketDir, picture })),
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const { dir, picture } of jobs) {
-    await mkdir(dir, { recursive: true })
-    await page.setViewportSize({ width: picture.width, height: picture.height })
-    await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg.replace('<svg ', '<svg style="display:block" ')}</body></html>`)
-    await page.evaluate(() => document.fonts.ready)
-    await page.screenshot({
-      path: path.join(dir, picture.file),
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: picture.width, height: picture.height },
-    })
-    console.log('drew', path.relative(root('.'), path.join(dir, picture.file)))
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(jobs.map(({ dir, picture }) => ({ out: path.join(dir, picture.file), ...picture })))

@@ -1,9 +1,8 @@
 // Draws the two pictures of the login page into the stand-in's bucket
 // (run: npx tsx scripts/draw-login-pictures.ts): the app logo and the header background.
 import { fileURLToPath } from 'node:url'
-import { mkdir } from 'node:fs/promises'
 import path from 'node:path'
-import { chromium } from '@playwright/test'
+import { drawPictures } from './svg-to-png'
 
 const BLUE = '#2979ff'
 
@@ -52,18 +51,4 @@ const pictures: Picture[] = [
   { file: '20250505/f30b36840881b42f0b45d6f53d21cf6a.png', width: 750, height: 400, transparent: false, svg: header },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-try {
-  for (const picture of pictures) {
-    const { width, height } = picture
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 })
-    await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`)
-    const out = path.join(bucket, picture.file)
-    await mkdir(path.dirname(out), { recursive: true })
-    await page.screenshot({ path: out, omitBackground: picture.transparent, clip: { x: 0, y: 0, width, height } })
-    await page.close()
-    console.log('drew', picture.file)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(pictures.map(({ file, ...picture }) => ({ out: path.join(bucket, file), ...picture })))

@@ -2,9 +2,7 @@
 // (run: npx tsx scripts/draw-sign-pictures.ts): the backdrop on the stand-in's file bucket
 // and the result page's tick in src/static/login/.
 import { fileURLToPath } from 'node:url'
-import { mkdir } from 'node:fs/promises'
-import path from 'node:path'
-import { chromium } from '@playwright/test'
+import { drawPictures } from './svg-to-png'
 
 interface Picture {
   file: string
@@ -45,19 +43,11 @@ const TICK = {
 
 const pictures: Picture[] = [BACKDROP, TICK]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-try {
-  for (const { file, width, height, svg } of pictures) {
-    await mkdir(path.dirname(file), { recursive: true })
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 })
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg"
-        style="display:block" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body></html>`,
-    )
-    await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } })
-    await page.close()
-    console.log('drew', path.relative(process.cwd(), file))
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(
+  pictures.map(({ file, width, height, svg }) => ({
+    out: file,
+    width,
+    height,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg>`,
+  })),
+)

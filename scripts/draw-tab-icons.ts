@@ -2,8 +2,7 @@
 // The "-active" file is the one shown while a tab is NOT selected, so it is the grey outline;
 // the plain file is the selected one, filled in the app's blue.
 import { fileURLToPath } from 'node:url'
-import { mkdir } from 'node:fs/promises'
-import { chromium } from '@playwright/test'
+import { drawPictures } from './svg-to-png'
 
 const SIZE = 81
 const GREY = '#AAACAF'
@@ -67,32 +66,15 @@ function svg(body: string, outlined: boolean): string {
   const paint = outlined
     ? `fill="none" stroke="${GREY}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"`
     : 'stroke="none"'
-  return `<svg xmlns="http://www.w3.org/2000/svg" style="display:block" width="${SIZE}" height="${SIZE}" viewBox="0 0 24 24">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 24 24">
     <g ${paint}>${body}</g></svg>`
 }
 
 const outDir = fileURLToPath(new URL('../src/static/tabbar/', import.meta.url))
-await mkdir(outDir, { recursive: true })
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-try {
-  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 })
-  for (const icon of icons) {
-    for (const [file, markup] of [
-      [`${icon.name}-active.png`, svg(icon.outline, true)],
-      [`${icon.name}.png`, svg(icon.filled, false)],
-    ]) {
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${markup}</body></html>`,
-      )
-      await page.screenshot({
-        path: outDir + file,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: SIZE, height: SIZE },
-      })
-      console.log('drew', file)
-    }
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(
+  icons.flatMap((icon) => [
+    { out: `${outDir}${icon.name}-active.png`, width: SIZE, height: SIZE, svg: svg(icon.outline, true) },
+    { out: `${outDir}${icon.name}.png`, width: SIZE, height: SIZE, svg: svg(icon.filled, false) },
+  ]),
+)
