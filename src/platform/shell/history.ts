@@ -42,10 +42,14 @@ export function mirrorStack(): void {
   history.replaceState(s, '', urlOf(s))
 }
 
+/** Makes the current entry the base and puts the given state on top of it. */
+function stackOnBase(s: MirrorState): void {
+  history.replaceState({ ...s, qrv: 'base' }, '', urlOf(s))
+  history.pushState(s, '', urlOf(s))
+}
+
 export function startHistoryMirror(onBack: () => void, onAddress: (fullPath: string) => void): void {
-  const first = current()
-  history.replaceState({ ...first, qrv: 'base' }, '', urlOf(first))
-  history.pushState(first, '', urlOf(first))
+  stackOnBase(current())
 
   onStackChange(mirrorStack)
 
@@ -56,15 +60,12 @@ export function startHistoryMirror(onBack: () => void, onAddress: (fullPath: str
       // an address typed or linked from outside: open the page it names
       const hash = location.hash.replace(/^#/, '')
       const asked: MirrorState = hash.startsWith('/pages/') ? { qrv: 'top', stack: [hash] } : current()
-      history.replaceState({ ...asked, qrv: 'base' }, '', urlOf(asked))
-      history.pushState(asked, '', urlOf(asked))
+      stackOnBase(asked)
       if (hash.startsWith('/pages/')) onAddress(hash)
       return
     }
     // back to the base entry: push the top again, then go back inside the app
-    const s = current()
-    history.replaceState({ ...s, qrv: 'base' }, '', urlOf(s))
-    history.pushState(s, '', urlOf(s))
+    stackOnBase(current())
     onBack()
   })
 }
