@@ -1,0 +1,27 @@
+// The full report of an assessment, opened from the assessment summary.
+import { address, escaped, lenient, type Options } from './query'
+
+export type ReportKind = 'subject' | 'major' | 'school'
+
+const REPORT_PAGES: Record<ReportKind, string> = {
+  subject: '/pages/evaluation/subject/report',
+  major: '/pages/evaluation/major/report',
+  school: '/pages/evaluation/school/report',
+}
+
+export interface ReportQuery {
+  reportId: string
+  /** the student's name */
+  userName: string
+}
+
+export const reportLink = (kind: ReportKind, query: ReportQuery): string =>
+  address(REPORT_PAGES[kind], [
+    ['reportId', escaped(query.reportId)],
+    ['userName', escaped(query.userName)],
+  ])
+
+/** Without a report id the page cannot show one. */
+export function readReport(options: Options): Partial<ReportQuery> {
+  return { reportId: lenient(options, 'reportId') || undefined, userName: lenient(options, 'userName') }
+}

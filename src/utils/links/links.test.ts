@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { splitAddress } from '@/platform/shell/url'
+import {
+  pathPlanLink,
+  plansLink,
+  readPathPlan,
+  readPlans,
+  readReport,
+  readSameScore,
+  readStudyPlan,
+  readTargetPlan,
+  readWebview,
+  reportLink,
+  sameScoreLink,
+  studyPlanLink,
+  targetPlanLink,
+  webviewLink,
+} from '.'
+
+/** What the opened page receives on load: the shell's raw options of the address. */
+const optionsOf = (address: string) => splitAddress(address).options
+
+const texts: Array<[string, string]> = [
+  ['"&" and "="', 'a&b=c'],
+  ['"?" and "#"', 'what?#top'],
+  ['"%" and an escape-like text', '100% %41'],
+  ['blanks', ' two  blanks '],
+  ['"+"', '3+1+2 a+b'],
+  ['Chinese', '物理/生物/化学 张三'],
+  ['JSON', JSON.stringify({ name: '李明', q: 'x=1&y=2', list: [1, '#'] })],
+  ['empty', ''],
+]
+
+describe('links and their readers round-trip any text', () => {
+  it.each(texts)('%s', (_name, text) => {
+    const url = `https://example.org/p?q=${text}`
+    expect(readWebview(optionsOf(webviewLink(url)))).toEqual({ url })
+
+    const report = reportLink('major', { reportId: text, userName: text })
+    expect(splitAddress(report).route).toBe('pages/evaluation/major/report')
+    expect(readReport(optionsOf(report))).toEqual({ reportId: text || undefined, userName: text })
+
+    const same = sameScoreLink({ province: '3+1+2', firstSubject: '7', secondSubjects: ['9', '4'], score: '600', subjectTypeText: text })
+    expect(readSameScore(optionsOf(same))).toEqual({ score: 600, subjectTypeText: text })
+  })
+})
+
+describe('addresses', () => {
+  it.each([
+    ['the web view escapes the whole address', webviewLink('https://a.cn/x?y=1&z=#h'), '/pages/webview/index?url=https%3A%2F%2Fa.cn%2Fx%3Fy%3D1%26z%3D%23h'],
+    [
+      'the same-score page keeps "+" in the mode and "," between the codes',
+      sameScoreLink({ province: '3+1+2', firstSubject: '7', secondSubjects: ['9', '4'], score: '750', subjectTypeText: '物理/生物' }),
+      `/pages/home-tools/sameScore/index?province=3+1+2&firstSubject=7&secondSubjects=9,4&score=750&subjectTypeText=${encodeURIComponent('物理/生物')}`,
+    ],
+    ['a planner without a step', targetPlanLink(), '/pages/career/targetPlan/index'],
+    ['the target plan at a step', targetPlanLink(3), '/pages/career/targetPlan/index?activeStep=3'],
+    ['the path planner at a step', pathPlanLink(3), '/pages/career/path/index?step=3'],
+    ['the study plan at a step', studyPlanLink(2), '/pages/career/studyPlan/index?activeStep=2'],
+    ['the overview on its first tab', plansLink(), '/pages/career/targetPlan/planning'],
+    ['the overview on a tab', plansLink('study'), '/pages/career/targetPlan/planning?tab=study'],
+  ])('%s', (_name, address, expected) => {
+    expect(address).toBe(expected)
+  })
+})
+
+describe('readers', () => {
+  it.each<[string, Record<string, string>, unknown]>([
+    ['no address', {}, { fault: 'missing' }],
+    ['an empty address', { url: '' }, { fault: 'missing' }],
+    ['a broken escape', { url: '%E4%B' }, { fault: 'malformed' }],
+    ['a script address', { url: encodeURIComponent('javascript:alert(1)') }, { fault: 'unsafe' }],
+    ['a file address', { url: 'file%3A%2F%2F%2Fetc%2Fpasswd' }, { fault: 'unsafe' }],
+  ])('the web view refuses %s', (_name, options, target) => {
+    expect(readWebview(options)).toEqual(target)
+  })
+
+  it.each<[string, Record<string, string>, unknown]>([
+    ['a planner step', { activeStep: '3' }, 3],
+    ['no step', {}, undefined],
+    ['a step that is no whole number', { activeStep: '2.5' }, undefined],
+    ['a blank', { activeStep: '' }, undefined],
+    ['a broken escape', { activeStep: '%' }, undefined],
+  ])('%s', (_name, options, step) => {
+    expect(readTargetPlan(options).activeStep).toBe(step)
+    expect(readStudyPlan(options).activeStep).toBe(step)
+    expect(readPathPlan({ step: options.activeStep }).step).toBe(step)
+  })
+
+  it.each([
+    [{ tab: 'path' }, 'path'],
+    [{ tab: 'study' }, 'study'],
+    [{ tab: 'other' }, 'target'],
+    [{}, 'target'],
+  ])('the overview reads %j as the tab %s', (options, tab) => {
+    expect(readPlans(options).tab).toBe(tab)
+  })
+
+  it('the same-score page takes no score from a blank or broken value', () => {
+    expect(readSameScore({ score: '', subjectTypeText: '%E4' })).toEqual({ score: undefined, subjectTypeText: '' })
+  })
+})
