@@ -8,7 +8,7 @@ import { log } from '@/platform/log'
 import { useUserStore } from '@/store'
 import { decrypt, encrypt, isEmpty } from '@/utils/comm'
 import { router } from '@/utils/router'
-import storage from '@/utils/storage'
+import { flowKeys } from '@/utils/flowKeys'
 
 /** The sign-in form as it stood at the last successful sign-in on the login page. */
 export interface RememberedLogin {
@@ -20,9 +20,8 @@ export interface RememberedLogin {
   isRememberAccount: boolean
 }
 
-export const REMEMBER_KEY = 'rememberAccount'
-/** three days */
-export const REMEMBER_SECONDS = 259200
+export const REMEMBER_KEY = flowKeys.rememberAccount.name
+export { REMEMBER_SECONDS } from '@/utils/flowKeys'
 
 export const REFRESH_INTERVAL = 10 * 60 * 1000
 
@@ -50,12 +49,12 @@ function unscramble(text: unknown): RememberedLogin {
 /** Remembers the form for three days, scrambled, in protected storage. */
 export function saveRememberedLogin(form: RememberedLogin): void {
   const { username, password, tenantId, userType, isRememberAccount } = form
-  storage.set(REMEMBER_KEY, encrypt({ username, password, tenantId, userType, isRememberAccount }), REMEMBER_SECONDS)
+  flowKeys.rememberAccount.set(encrypt({ username, password, tenantId, userType, isRememberAccount }))
 }
 
 /** The remembered sign-in; undefined when none is kept, it has expired or it cannot be read. */
 export function readRememberedLogin(): RememberedLogin | undefined {
-  const text = storage.get(REMEMBER_KEY)
+  const text = flowKeys.rememberAccount.get()
   if (isEmpty(text)) return undefined
   try {
     return unscramble(text)
@@ -87,7 +86,7 @@ function acceptedTokens<T extends RefreshedTokens>(res: ApiResponse<T>): T {
 /** Signs in again with the remembered sign-in; fails with "没有登录信息" when there is none. */
 export async function autoLogin(): Promise<true> {
   const store = useUserStore()
-  const stored = storage.get(REMEMBER_KEY)
+  const stored = flowKeys.rememberAccount.get()
   if (isEmpty(stored) || isEmpty(store.token)) throw new Error(NO_LOGIN)
   try {
     const { tenantId, username, password, userType } = unscramble(stored)

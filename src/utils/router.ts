@@ -16,7 +16,7 @@ import {
 } from '@/platform/shell'
 import type { PageStyle, TabItem } from '@/platform/shell/types'
 import { log } from '@/platform/log'
-import storage from './storage'
+import { flowKeys } from './flowKeys'
 
 export type NavigationMode = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'preloadPage'
 
@@ -91,8 +91,6 @@ interface ShellRequest extends NavigationCallbacks {
   animationDuration?: number
 }
 
-const PARAMS_KEY = 'router-params'
-
 let guard: NavigationGuard | null = null
 let afterLoginCallback: (() => void) | null = null
 
@@ -162,7 +160,7 @@ function push(request: string | NavigationRequest): void {
   const isGuard = req.isGuard ?? true
 
   const url = req.query ? withQuery(req.path, req.query) : req.path
-  if (req.params !== undefined) storage.set(PARAMS_KEY, req.params)
+  if (req.params !== undefined) flowKeys.routerParams.set(req.params)
   if (isTab(url)) mode = 'switchTab'
 
   const shellRequest: ShellRequest = {
@@ -299,7 +297,7 @@ export const router = {
     return info()?.query ?? {}
   },
   get params(): unknown {
-    return storage.get(PARAMS_KEY) ?? {}
+    return flowKeys.routerParams.get() ?? {}
   },
   get path(): string | undefined {
     return info()?.path

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import type { StorageLike } from 'pinia-plugin-persistedstate'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/feedback'
+import { flowKeys } from '@/utils/flowKeys'
 import { router } from '@/utils/router'
 import { pinia } from '../pinia'
 import type { PersistedUser, ReplyWithData, TenantInfo, UserInfo } from '../types'
@@ -11,11 +11,8 @@ const NOT_SIGNED_IN = '请先登陆'
 
 // "user" is plain platform storage holding the JSON text itself: pages read and parse it.
 const userStorage: StorageLike = {
-  getItem: (key) => {
-    const text = getStorageSync(key)
-    return typeof text === 'string' ? text : null
-  },
-  setItem: (key, text) => setStorageSync(key, text),
+  getItem: () => flowKeys.user.get() ?? null,
+  setItem: (_key, text) => flowKeys.user.set(text),
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -78,7 +75,7 @@ const defineUserStore = defineStore('user', {
     },
   },
   persist: {
-    key: 'user',
+    key: flowKeys.user.name,
     storage: userStorage,
     serializer: { serialize: (state) => JSON.stringify(state), deserialize: (text) => JSON.parse(text) as PersistedUser },
     // keeps the stored form to these three members, whatever an old text held

@@ -3,19 +3,15 @@
 import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
 import { navigateTo, type ShellError } from '@/platform/shell'
-import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { writeAll, type HandOver } from '@/utils/flowKeys'
 
-/** A key with its new value; `undefined` removes the key. */
-export type HandOver = Array<[key: string, value: unknown]>
+export type { HandOver } from '@/utils/flowKeys'
 
 export const STORAGE_FAILED = '存储失败，请重试'
 
 export function openPlanner(url: string, handOver: HandOver = []): void {
   try {
-    for (const [key, value] of handOver) {
-      if (value === undefined) removeStorageSync(key)
-      else setStorageSync(key, value)
-    }
+    writeAll(handOver)
   } catch (err) {
     log('error', __LOC__, '存储失败:', err)
     showToast({ title: STORAGE_FAILED, icon: 'none' })

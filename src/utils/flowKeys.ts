@@ -1,0 +1,128 @@
+// Every storage key through which one page (or the app) hands work to another, declared once
+// with the kind its value is stored as and who writes and who reads it. Code uses a key's
+// get/set/remove, never its name. A write the storage refuses throws to the caller, which
+// tells the user and stays (no success after a failed write).
+import storage from './storage'
+
+export interface FlowKey<T> {
+  readonly name: string
+  /** the value; undefined when absent, expired or not of the declared kind */
+  get(): T | undefined
+  /** throws when the storage refuses the write */
+  set(value: T): void
+  remove(): void
+}
+
+/** How a value is kept: read from its stored form (undefined when not of the kind), and written to it. */
+interface Kind<T> {
+  read(stored: unknown): T | undefined
+  write(value: T): unknown
+}
+
+/** Stored as it is: numbers stay numbers, texts texts (the storage keeps kinds). */
+function plain<T>(is: (stored: unknown) => stored is T): Kind<T> {
+  return { read: (stored) => (is(stored) ? stored : undefined), write: (value) => value }
+}
+
+/**
+ * Stored as JSON text; an already-parsed value is taken as it is. A text that does not
+ * parse throws from `get`, so the reader can log its own line.
+ */
+function jsonText<T>(is: (parsed: unknown) => parsed is T): Kind<T> {
+  return {
+    read(stored) {
+      const value: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored
+      return is(value) ? value : undefined
+    },
+    write: (value) => JSON.stringify(value),
+  }
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string'
+const isIndex = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0
+const isAnything = (_v: unknown): _v is unknown => true
+
+function flowKey<T>(name: string, kind: Kind<T>, lifetimeSeconds?: number): FlowKey<T> {
+  return {
+    name,
+    get() {
+      const stored = storage.get(name)
+      return stored === undefined ? undefined : kind.read(stored)
+    },
+    set: (value) => storage.set(name, kind.write(value), lifetimeSeconds),
+    remove: () => storage.remove(name),
+  }
+}
+
+/** The origin of the plan in hand: a task the school published, or a plan the student started. */
+export const PlanOrigin = { schoolTask: 1, own: 2 } as const
+export type PlanOrigin = (typeof PlanOrigin)[keyof typeof PlanOrigin]
+
+/** The remembered sign-in lasts three days. */
+export const REMEMBER_SECONDS = 259200
+
+export const flowKeys = {
+  /** Writer: App's privacy modal on "同意". Reader: App at launch. */
+  privacyAgreed: flowKey('privacyAgreed', plain((v): v is boolean => typeof v === 'boolean')),
+
+  /**
+   * The session store's JSON text (token, userInfo, tenantInfo). Writer: the session store's
+   * persistence on every change. Readers: the store when it starts, utils/auth.
+   */
+  user: flowKey('user', plain(isText)),
+
+  /**
+   * The sign-in form, scrambled, for the automatic re-login; utils/storage keeps it in
+   * protected storage, for three days. Writer: the login page's sign-in. Readers: the login
+   * page (to fill the form) and the re-login.
+   */
+  rememberAccount: flowKey('rememberAccount', plain(isText), REMEMBER_SECONDS),
+
+  /** The parameter object of `router.push({ params })`. Writer: the router. Reader: the opened page; never removed. */
+  routerParams: flowKey('router-params', plain(isAnything)),
+
+  /** The number 1 or 2. Writers: the career tab (2), the task board (1). Readers: the planners. */
+  mbGhType: flowKey('mbGhType', plain((v): v is PlanOrigin => v === PlanOrigin.schoolTask || v === PlanOrigin.own)),
+
+  /** The text "3" reopens the target plan at its step 3 read-only. Writer: the saved-plans overview. Reader: the target plan, which removes it. */
+  targetPlanParentStep: flowKey('targetPlanParentStep', plain(isText)),
+
+  /** Position (from 0) of the saved target plan to show. Writer: the saved-plans overview. Reader: the target plan, which removes it. */
+  targetPlanSelectedIndex: flowKey('targetPlanSelectedIndex', plain(isIndex)),
+
+  /** The text "planning" shows the path planner's step 3 read-only. Writers: the career tab, the saved-plans overview. Reader: the path planner. */
+  pathPlanSource: flowKey('pathPlanSource', plain((v): v is 'planning' => v === 'planning')),
+
+  /** Position (from 0) of the saved admission-path plan to show. Writer: the saved-plans overview. Reader: the path planner. */
+  pathPlanSelectedIndex: flowKey('pathPlanSelectedIndex', plain(isIndex)),
+
+  /**
+   * The chosen admission pathways, a list as JSON text. Writers: the path planner, the guides'
+   * interest button; the career tab removes it for a new plan. Readers: the path planner's steps 2 and 3.
+   */
+  selectedPaths: flowKey('selectedPaths', jsonText((v): v is unknown[] => Array.isArray(v))),
+
+  /** Position (from 0) of the saved study plan to show. Writer: the saved-plans overview. Reader: the study plan, which removes it. */
+  studyPlanSelectedIndex: flowKey('studyPlanSelectedIndex', plain(isIndex)),
+} as const
+
+type Keys = typeof flowKeys
+export type FlowKeyId = keyof Keys
+export type FlowValue<K extends FlowKeyId> = Keys[K] extends FlowKey<infer T> ? T : never
+
+/** A key with its new value; undefined removes the key. */
+export type FlowEntry = { [K in FlowKeyId]: readonly [key: K, value: FlowValue<K> | undefined] }[FlowKeyId]
+
+/** What a page writes for the page it opens, in order. */
+export type HandOver = readonly FlowEntry[]
+
+/** Writes the hand-over in order; the first write the storage refuses throws, the rest stay undone. */
+export function writeAll(handOver: HandOver): void {
+  for (const [id, value] of handOver) {
+    const key = flowKeys[id] as FlowKey<unknown>
+    if (value === undefined) key.remove()
+    else key.set(value)
+  }
+}
+
+export default flowKeys
