@@ -2,24 +2,22 @@
 // document, and the texts of its failures.
 import type { ExamReportDocument } from '@/api/archiveTypes'
 import { combinationShortForm } from '@/api/examReport'
+import type { ReportKind } from '@/utils/links'
 
-export type EvaluationKind = 'subject' | 'major' | 'school'
+export type EvaluationKind = ReportKind
 
-export const KIND_TEXTS: Record<EvaluationKind, { recordFailure: string; documentFailure: string; route: string }> = {
+export const KIND_TEXTS: Record<EvaluationKind, { recordFailure: string; documentFailure: string }> = {
   subject: {
     recordFailure: '获取选科测评记录失败',
     documentFailure: '获取选科测评结果失败',
-    route: '/pages/evaluation/subject/report',
   },
   major: {
     recordFailure: '获取专业测评记录失败',
     documentFailure: '获取专业测评结果失败',
-    route: '/pages/evaluation/major/report',
   },
   school: {
     recordFailure: '获取升学途径测评记录失败',
     documentFailure: '获取升学途径测评结果失败',
-    route: '/pages/evaluation/school/report',
   },
 }
 

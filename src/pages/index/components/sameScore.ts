@@ -1,8 +1,7 @@
 // Rules of the home tab's same-score popup: picking subjects, the score field, the checks
 // of "确定" and the address of the same-score page.
+import { sameScoreLink } from '@/utils/links'
 import { MAX_TOTAL_SCORE, subjectName } from '@/utils/subjects'
-
-export const SAME_SCORE_PAGE = '/pages/home-tools/sameScore/index'
 
 export interface SubjectOption {
   name: string
@@ -66,18 +65,14 @@ export function subjectTypeText(mode: string, picks: Picks): string {
   return ''
 }
 
-/**
- * The same-score page with its query, keys in this order. The mode and the codes go in as
- * they are ("+" stays "+"); the combination text is URI-encoded.
- */
+/** The same-score page for the picks; the preferred and reselected subjects travel only in "3+1+2". */
 export function sameScoreUrl(mode: string, picks: Picks): string {
   const reselect = mode === '3+1+2'
-  const query = [
-    `province=${mode}`,
-    `firstSubject=${reselect ? picks.firstSubject : ''}`,
-    `secondSubjects=${reselect ? picks.secondSubjects.join(',') : ''}`,
-    `score=${picks.score}`,
-    `subjectTypeText=${encodeURIComponent(subjectTypeText(mode, picks))}`,
-  ]
-  return `${SAME_SCORE_PAGE}?${query.join('&')}`
+  return sameScoreLink({
+    province: mode,
+    firstSubject: reselect ? picks.firstSubject : '',
+    secondSubjects: reselect ? picks.secondSubjects : [],
+    score: picks.score,
+    subjectTypeText: subjectTypeText(mode, picks),
+  })
 }
