@@ -1,6 +1,6 @@
 // The career pages that take a query: the saved-plans overview and the three planners,
 // which a step in the query opens read-only at that step.
-import { address, escaped, lenient, wholeNumber, type Options } from './query'
+import { address, escaped, decodedOrAbsent, wholeNumber, type Options } from './query'
 
 export type PlansTab = 'target' | 'path' | 'study'
 
@@ -11,7 +11,7 @@ export const plansLink = (tab?: Exclude<PlansTab, 'target'>): string =>
   address(PLANS_PAGE, tab ? [['tab', escaped(tab)]] : [])
 
 export function readPlans(options: Options): { tab: PlansTab } {
-  const tab = lenient(options, 'tab')
+  const tab = decodedOrAbsent(options, 'tab')
   return { tab: tab === 'path' || tab === 'study' ? tab : 'target' }
 }
 

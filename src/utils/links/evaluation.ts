@@ -1,5 +1,5 @@
 // The full report of an assessment, opened from the assessment summary.
-import { address, escaped, lenient, type Options } from './query'
+import { address, escaped, decodedOrAbsent, type Options } from './query'
 
 export type ReportKind = 'subject' | 'major' | 'school'
 
@@ -23,5 +23,5 @@ export const reportLink = (kind: ReportKind, query: ReportQuery): string =>
 
 /** Without a report id the page cannot show one. */
 export function readReport(options: Options): Partial<ReportQuery> {
-  return { reportId: lenient(options, 'reportId') || undefined, userName: lenient(options, 'userName') }
+  return { reportId: decodedOrAbsent(options, 'reportId') || undefined, userName: decodedOrAbsent(options, 'userName') }
 }

@@ -1,5 +1,5 @@
 // Pages the home tab opens with a query.
-import { address, codeList, escaped, lenient, wholeNumber, withPlus, type Options } from './query'
+import { address, codeList, escaped, decodedOrAbsent, wholeNumber, withPlus, type Options } from './query'
 
 export const SAME_SCORE_PAGE = '/pages/home-tools/sameScore/index'
 
@@ -26,5 +26,5 @@ export function sameScoreLink(query: SameScoreQuery): string {
 
 /** What the same-score page takes: the score as a number and the combination (the mode comes from the user record). */
 export function readSameScore(options: Options): { score: number | undefined; subjectTypeText: string } {
-  return { score: wholeNumber(options, 'score'), subjectTypeText: lenient(options, 'subjectTypeText') ?? '' }
+  return { score: wholeNumber(options, 'score'), subjectTypeText: decodedOrAbsent(options, 'subjectTypeText') ?? '' }
 }

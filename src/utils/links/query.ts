@@ -18,32 +18,20 @@ export function address(path: string, pairs: ReadonlyArray<readonly [name: strin
   return pairs.length ? `${path}?${pairs.map(([name, value]) => `${name}=${value}`).join('&')}` : path
 }
 
-/** Thrown by `decoded` for a value whose escapes are broken ("%E4%B", a bare "%"). */
-export class MalformedQuery extends Error {
-  constructor(readonly option: string) {
-    super(`the query value "${option}" is not well escaped`)
-  }
-}
-
-/** The option's value decoded once; undefined when absent. Throws `MalformedQuery` on broken escapes. */
+/** The option's value decoded once; undefined when absent. Throws a URIError on broken escapes ("%E4%B", a bare "%"). */
 export function decoded(options: Options, name: string): string | undefined {
   const raw = options[name]
-  if (raw === undefined) return undefined
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    throw new MalformedQuery(name)
-  }
+  return raw === undefined ? undefined : decodeURIComponent(raw)
 }
 
 /** A decoded whole number from 0; undefined when absent, broken or anything else. */
 export function wholeNumber(options: Options, name: string): number | undefined {
-  const text = lenient(options, name)
+  const text = decodedOrAbsent(options, name)
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined
 }
 
 /** Like `decoded`, but a broken value reads as absent. */
-export function lenient(options: Options, name: string): string | undefined {
+export function decodedOrAbsent(options: Options, name: string): string | undefined {
   try {
     return decoded(options, name)
   } catch {
