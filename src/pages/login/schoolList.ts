@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { useRequest } from '@/api'
 import type { SelectEntry } from '@/components/school-select/types'
 import { log } from '@/platform/log'
-import { failureText } from './failure'
+import { failureText } from '@/api/reply'
 
 /** The schools a sign-in form offers, in the order the backend answers them. */
 export function useSchoolList() {
