@@ -1,23 +1,28 @@
 // Wrappers of the home and career pages; imported by those pages, not in the registry.
-import { request } from '@/utils/request'
-import type { ApiResponse, DictItem, PageResult, Values } from './types'
+// The plan lists and the examination list are the planning module's operations.
+import { get } from '@/utils/requestMethods'
+import type { ParentArchiveRecord } from './archiveTypes'
+import type { PlanListQuery } from './planning'
+import type { AdmissionPathPlanRecord, StudyPlanRecord } from './planTypes'
+import type { StudentRecord } from './studentTypes'
+import type { DictItem, PageResult } from './types'
 
-function get<T>(url: string, params?: Values): Promise<ApiResponse<T>> {
-  return request({ url, method: 'get', params })
+export { getMyTarget, getPlanDetail, getScoreFile } from './planning'
+
+/** A record by its id. */
+export interface IdQuery {
+  id: string
 }
 
-export const getXkStudentInfoDetail = <T = unknown>(params?: Values) =>
-  get<PageResult<T>>('/api/blade-system/student/list', params)
-export const getScoreFile = <T = unknown>(params?: Values) =>
-  get<PageResult<T>>('/api/blade-system/examdetail/list', params)
-export const getMyTarget = <T = unknown>(params?: Values) => get<PageResult<T>>('/api/common/mbghinfo/list', params)
-export const getPathList = <T = unknown>(params?: Values) =>
-  get<PageResult<T>>('/api/common/studentadmissonplanmain/list', params)
-export const getPlanDetail = <T = unknown>(params?: Values) =>
-  get<PageResult<T>>('/api/common/studentacademicplanmain/list', params)
-export const getPlanDetailById = <T = unknown>(params?: Values) =>
-  get<T>('/api/common/studentacademicplanmain/detail', params)
-export const getParentArchiveList = <T = unknown>(params?: Values) =>
-  get<PageResult<T>>('/api/blade-user/studentfamily/list', params)
-/** The secondary server's dictionary list. */
-export const getAppVersions = (params?: Values) => get<DictItem[]>('/vuzed/blade-system/dict/list', params)
+/** The student list with `id`: the one student. */
+export const getXkStudentInfoDetail = (query: IdQuery) =>
+  get<PageResult<StudentRecord>>('/api/blade-system/student/list', query)
+export const getPathList = (query: PlanListQuery) =>
+  get<PageResult<AdmissionPathPlanRecord>>('/api/common/studentadmissonplanmain/list', query)
+/** null when there is no such plan. */
+export const getPlanDetailById = (query: IdQuery) =>
+  get<StudyPlanRecord | null>('/api/common/studentacademicplanmain/detail', query)
+export const getParentArchiveList = (query: { studentCode: string }) =>
+  get<PageResult<ParentArchiveRecord>>('/api/blade-user/studentfamily/list', query)
+/** The secondary server's dictionary list, by dictionary code. */
+export const getAppVersions = (query: { code: string }) => get<DictItem[]>('/vuzed/blade-system/dict/list', query)

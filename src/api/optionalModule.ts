@@ -1,19 +1,15 @@
 // Subject-selection lookups: courses by college or major, and dictionaries.
-import { request } from '@/utils/request'
-import type { ApiResponse, DictItem } from './types'
+import { get, post } from '@/utils/requestMethods'
+import type { DictItem } from './types'
 
-export function getCourseByCollege<T = unknown>(provinceCode: string): Promise<ApiResponse<T>> {
-  return request({ url: '/api/common/YuanXCX/list-course-by-college', method: 'post', data: { provinceCode } })
-}
+export const getCourseByCollege = (provinceCode: string) =>
+  post<unknown>('/api/common/YuanXCX/list-course-by-college', { provinceCode })
 
-export function getCollegeProvince(code: string): Promise<ApiResponse<DictItem[]>> {
-  return request({ url: '/api/blade-system/dict/dictionary', method: 'get', params: { code } })
-}
+const dictionary = (code: string) => get<DictItem[]>('/api/blade-system/dict/dictionary', { code })
 
-export function getDictDictionary(code: string): Promise<ApiResponse<DictItem[]>> {
-  return request({ url: '/api/blade-system/dict/dictionary', method: 'get', params: { code } })
-}
+/** The entries of one dictionary code: one operation, under the two names its callers use. */
+export const getCollegeProvince = dictionary
+export const getDictDictionary = dictionary
 
-export function getCourseByMajor<T = unknown>(provinceCode: string): Promise<ApiResponse<T>> {
-  return request({ url: '/api/common/ZhuanYCX/list-course-by-major', method: 'post', data: { provinceCode } })
-}
+export const getCourseByMajor = (provinceCode: string) =>
+  post<unknown>('/api/common/ZhuanYCX/list-course-by-major', { provinceCode })

@@ -1,36 +1,39 @@
 // Wrappers of the planning flows and the career hub; imported by those pages directly.
-import { request } from '@/utils/request'
-import type { ApiResponse, PageResult, Values } from './types'
+import { get, post } from '@/utils/requestMethods'
+import type { ExamDetailRecord } from './studentTypes'
+import type { StudyPlanRecord, TargetPlanRecord } from './planTypes'
+import type { ListQuery, PageResult, Values } from './types'
 
-function post<T>(url: string, data?: Values): Promise<ApiResponse<T>> {
-  return request({ url, method: 'post', data })
+/** The saved-plan lists: the student's plans by account. */
+export interface PlanListQuery extends ListQuery {
+  studentCode: string
 }
 
-function get<T>(url: string, params?: Values): Promise<ApiResponse<T>> {
-  return request({ url, method: 'get', params })
+/** The examination list by the student's account. */
+export interface ScoreFileQuery extends ListQuery {
+  account: string
 }
 
-export const coursesAll = <T = unknown>(data?: Values) =>
-  post<T>('/api/common/MONTB/alist-enroll-by-score-courses-all', data)
-export const getYXList = <T = unknown>(params?: Values) => get<T>('/api/blade-system/college/YXList', params)
-export const getYXScoreList = <T = unknown>(data?: Values) =>
-  post<T>('/api/common/yuanxiao/list-college-major-scores', data)
-export const getTargtMajorListBen = <T = unknown>(keywords: string) =>
-  post<T>('/api/common/zhaunye/query-major-tree-ben', { keywords })
-export const getTargtMajorListZhuan = <T = unknown>(keywords: string) =>
-  post<T>('/api/common/zhaunye/query-major-tree-zhuan', { keywords })
-export const yXListByZy = <T = unknown>(params: Values = {}) =>
-  get<T>('/api/blade-system/college/YXListByZy', { ...params })
-export const getJobTree = <T = unknown>(keywords: string) => post<T>('/api/common/profession/get-pro-tree', { keywords })
-export const getJobZyyqList = <T = unknown>(code: string) => post<T>('/api/common/profession/get-zyyq-list', { code })
-export const tfqxCollege = <T = unknown>(data: Values = {}) => post<T>('/api/common/TongFQX/tfqx-college', { ...data })
-export const tfqxMajor = <T = unknown>(data: Values = {}) => post<T>('/api/common/TongFQX/tfqx-major', { ...data })
-export const tfqxCity = <T = unknown>(data: Values = {}) => post<T>('/api/common/TongFQX/tfqx-city', { ...data })
-export const confirmTarget = <T = unknown>(data?: Values) => post<T>('/api/common/mbghinfo/submit', data)
-export const getMyTarget = <T = unknown>(params?: Values) => get<PageResult<T>>('/api/common/mbghinfo/list', params)
-export const getScoreFile = <T = unknown>(params?: Values) =>
-  get<PageResult<T>>('/api/blade-system/examdetail/list', params)
-export const savePlan = <T = unknown>(data?: Values) => post<T>('/api/common/studentacademicplanmain/submit', data)
-export const getPlanDetail = <T = unknown>(params?: Values) =>
-  get<PageResult<T>>('/api/common/studentacademicplanmain/list', params)
-export const confirmPath = <T = unknown>(data?: Values) => post<T>('/api/common/studentadmissonplanmain/submit', data)
+export const coursesAll = (data?: Values) => post<unknown>('/api/common/MONTB/alist-enroll-by-score-courses-all', data)
+export const getYXList = (params?: Values) => get<unknown>('/api/blade-system/college/YXList', params)
+export const getYXScoreList = (data?: Values) => post<unknown>('/api/common/yuanxiao/list-college-major-scores', data)
+export const getTargtMajorListBen = (keywords: string) =>
+  post<unknown>('/api/common/zhaunye/query-major-tree-ben', { keywords })
+export const getTargtMajorListZhuan = (keywords: string) =>
+  post<unknown>('/api/common/zhaunye/query-major-tree-zhuan', { keywords })
+export const yXListByZy = (params: Values = {}) => get<unknown>('/api/blade-system/college/YXListByZy', { ...params })
+export const getJobTree = (keywords: string) => post<unknown>('/api/common/profession/get-pro-tree', { keywords })
+export const getJobZyyqList = (code: string) => post<unknown>('/api/common/profession/get-zyyq-list', { code })
+export const tfqxCollege = (data: Values = {}) => post<unknown>('/api/common/TongFQX/tfqx-college', { ...data })
+export const tfqxMajor = (data: Values = {}) => post<unknown>('/api/common/TongFQX/tfqx-major', { ...data })
+export const tfqxCity = (data: Values = {}) => post<unknown>('/api/common/TongFQX/tfqx-city', { ...data })
+export const confirmTarget = (data?: Values) => post<unknown>('/api/common/mbghinfo/submit', data)
+/** Newest first with `descs` true. */
+export const getMyTarget = (query: PlanListQuery) => get<PageResult<TargetPlanRecord>>('/api/common/mbghinfo/list', query)
+export const getScoreFile = (query: ScoreFileQuery) =>
+  get<PageResult<ExamDetailRecord>>('/api/blade-system/examdetail/list', query)
+export const savePlan = (data?: Values) => post<unknown>('/api/common/studentacademicplanmain/submit', data)
+/** The list gives each plan's header fields; `getPlanDetailById` gives a whole plan. */
+export const getPlanDetail = (query: PlanListQuery) =>
+  get<PageResult<StudyPlanRecord>>('/api/common/studentacademicplanmain/list', query)
+export const confirmPath = (data?: Values) => post<unknown>('/api/common/studentadmissonplanmain/submit', data)

@@ -1,15 +1,19 @@
 // The school's news, files and timetable.
-import { request } from '@/utils/request'
-import type { ApiResponse, PageResult, Values } from './types'
+import { get } from '@/utils/requestMethods'
+import type { SchoolFileItem, SchoolFileType, SchoolNewsItem } from './schoolTypes'
+import type { ListQuery, PageResult, Values } from './types'
 
-export function getSchoolConsultList<T = unknown>(params: Values = {}): Promise<ApiResponse<PageResult<T>>> {
-  return request({ url: '/api/blade-system/schoolconsult/list', method: 'get', params })
+/** The files published for a grade and class. */
+export interface SchoolFileQuery extends ListQuery {
+  glNj?: string
+  glBj?: string
+  type?: SchoolFileType
 }
 
-export function getSchoolFile<T = unknown>(params: Values = {}): Promise<ApiResponse<PageResult<T>>> {
-  return request({ url: '/api/blade-system/file/list', method: 'get', params })
-}
+export const getSchoolConsultList = (params: ListQuery = {}) =>
+  get<PageResult<SchoolNewsItem>>('/api/blade-system/schoolconsult/list', params)
 
-export function getTimeTable<T = unknown>(params: Values = {}): Promise<ApiResponse<T>> {
-  return request({ url: '/new/timetable/studentTimeTable', method: 'get', params })
-}
+export const getSchoolFile = (params: SchoolFileQuery = {}) =>
+  get<PageResult<SchoolFileItem>>('/api/blade-system/file/list', params)
+
+export const getTimeTable = (params: Values = {}) => get<unknown>('/new/timetable/studentTimeTable', params)

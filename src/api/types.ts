@@ -34,6 +34,13 @@ export interface PageResult<T> {
   pages: number
 }
 
+/** Paging and order values of the paged list operations; `descs` true or a column name lists newest first. */
+export interface ListQuery {
+  current?: number
+  size?: number
+  descs?: boolean | string
+}
+
 /** One entry of a dictionary. */
 export interface DictItem {
   /** for the province dictionary, the two-digit province code */

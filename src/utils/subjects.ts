@@ -145,34 +145,6 @@ export function isNoScore(value: ScoreValue): boolean {
   return value === undefined || value === null || value === '' || value === '-' || value === '0' || value === 0
 }
 
-/** One examination of one student; every score is a text. */
-export type ExamDetailRecord = {
-  id: string
-  ksName: string
-  /** "YYYY-MM-DD HH:mm:ss" */
-  ksStartTime: string
-  ksEndTime: string
-  ksScore: string
-  /** rank in the class */
-  ksRank: string
-  /** rank in the grade */
-  ksGradeRank: string
-  /** when it was entered; lists are ordered by it */
-  createTime: string
-} & Partial<Record<ScoreField, string>>
-
-/** A student as the student list gives it: the current choice and the latest examination. */
-export interface StudentRecord {
-  id: string
-  studentName: string
-  studentCode: string
-  studentSex?: string
-  /** codes joined by ",", the language first; empty or missing when the student has not chosen */
-  xkZhName?: string | null
-  examDetail?: ExamDetailRecord | null
-  [field: string]: unknown
-}
-
 /** The date part of a date-time text: what comes before its first blank. */
 export function datePart(dateTime: string | null | undefined): string {
   return (dateTime ?? '').split(' ')[0]

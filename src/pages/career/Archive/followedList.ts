@@ -1,8 +1,8 @@
 // One tab of the followed-items page: a list the server pages ten at a time, loaded fresh
-// or a page further, one load at a time. The page number moves on only when its page
-// arrived, so a failed page can be asked for again and is never shown as the end.
-import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+// or a page further, with the footer's three states.
+import { computed, type ComputedRef, type ShallowRef } from 'vue'
 import type { FollowedQuery } from '@/api/archiveTypes'
+import { pageBySize, usePagedList } from '@/composables/usePagedList'
 import { log } from '@/platform/log'
 
 export const PAGE_SIZE = 10
@@ -14,10 +14,7 @@ export type PageLoader<T> = (query: FollowedQuery) => Promise<T[] | undefined>
 
 export interface FollowedTab<T> {
   list: ShallowRef<T[]>
-  loading: Ref<boolean>
-  hasMore: Ref<boolean>
-  /** `current` is the last page that arrived, 0 before the first */
-  params: FollowedQuery
+  loading: ComputedRef<boolean>
   status: ComputedRef<FooterStatus>
   /** loaded, and nothing to show */
   isEmpty: ComputedRef<boolean>
@@ -29,46 +26,21 @@ export interface FollowedTab<T> {
 }
 
 export function createFollowedTab<T>(userCode: string, fetchPage: PageLoader<T>, failure: string): FollowedTab<T> {
-  const list = shallowRef<T[]>([])
-  const loading = ref(false)
-  const hasMore = ref(true)
-  const params: FollowedQuery = { current: 0, size: PAGE_SIZE, userCode }
-
-  async function load(fresh: boolean): Promise<void> {
-    if (loading.value) return
-    loading.value = true
-    if (fresh) {
-      params.current = 0
-      list.value = []
-      hasMore.value = true
-    }
-    const asked = params.current + 1
-    try {
-      const records = await fetchPage({ ...params, current: asked })
-      params.current = asked
-      if (records?.length) list.value = fresh ? records : [...list.value, ...records]
-      hasMore.value = (records?.length ?? 0) >= params.size
-    } catch (err) {
-      log('error', __LOC__, failure, err)
-    } finally {
-      loading.value = false
-    }
-  }
+  const paged = usePagedList<T>(
+    async (current) => pageBySize(await fetchPage({ current, size: PAGE_SIZE, userCode }), PAGE_SIZE),
+    { onError: (err) => log('error', __LOC__, failure, err) },
+  )
+  const { items, loading, finished, isEmpty } = paged
 
   return {
-    list,
+    list: items,
     loading,
-    hasMore,
-    params,
-    status: computed(() => (loading.value ? 'loading' : hasMore.value ? 'loadmore' : 'nomore')),
-    isEmpty: computed(() => list.value.length === 0 && !loading.value && !hasMore.value),
-    load,
-    loadMore: () => {
-      if (loading.value || !hasMore.value) return
-      void load(false)
-    },
+    status: computed(() => (loading.value ? 'loading' : finished.value ? 'nomore' : 'loadmore')),
+    isEmpty,
+    load: (fresh) => (fresh ? paged.reload() : paged.loadMore()),
+    loadMore: () => void paged.loadMore(),
     checkAndLoad: () => {
-      if (list.value.length === 0 && !loading.value) void load(true)
+      if (items.value.length === 0 && !loading.value) void paged.reload()
     },
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ExamDetailRecord } from '@/utils/subjects'
+import type { ExamDetailRecord } from '@/api/studentTypes'
 import { examDataOf } from './scoreSheet'
 
 const exam = (fields: Partial<ExamDetailRecord>) => ({ ksName: '期中考试', ...fields }) as ExamDetailRecord

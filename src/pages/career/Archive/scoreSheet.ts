@@ -1,6 +1,7 @@
 // The archive score page's view of one examination: its name, its dates and a line per
 // subject that holds a score, then the examination's own total.
-import { SUBJECTS, subjectName, type ExamDetailRecord } from '@/utils/subjects'
+import { SUBJECTS, subjectName } from '@/utils/subjects'
+import type { ExamDetailRecord } from '@/api/studentTypes'
 
 export interface ScoreRow {
   subject: string

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { UserInfo } from '@/store'
-import type { StudentRecord } from '@/utils/subjects'
+import type { StudentRecord } from '@/api/studentTypes'
 import { fromStudentRecord, relationshipText, sexText } from './studentCard'
 
 const user = { startSchool: 2023, classesNumber: '5', classesAlias: '实验' } as unknown as UserInfo

@@ -1,7 +1,8 @@
 // The archive home's cards: the student's basic record and one card per family member.
 import type { ParentArchiveRecord } from '@/api/archiveTypes'
 import type { TenantInfo, UserInfo } from '@/store'
-import { choiceShortText, type StudentRecord } from '@/utils/subjects'
+import { choiceShortText } from '@/utils/subjects'
+import type { StudentRecord } from '@/api/studentTypes'
 
 export interface StudentInfo {
   studentName: string

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { StudyPlanRecord, TargetPlanRecord } from '@/api/planTypes'
-import type { StudentRecord } from '@/utils/subjects'
+import type { StudentRecord } from '@/api/studentTypes'
 import { retarget, scheduleRows, schoolRows, studyScores, studySummary, subjectCells, targetSummary } from './desk'
 
 const student = (xkZhName: string | undefined, exam: Record<string, string> = {}) =>

@@ -1,7 +1,8 @@
 // What the career tab shows of the newest saved plans and the student record: the subject
 // cells, the target rows, the study plan's subject targets and its study periods.
 import type { StudyPeriod, StudyPlanRecord, TargetPlanEntry, TargetPlanRecord } from '@/api/planTypes'
-import { cellCodes, isNoScore, scoreField, subjectIcon, subjectName, type ScoreValue, type StudentRecord } from '@/utils/subjects'
+import { cellCodes, isNoScore, scoreField, subjectIcon, subjectName, type ScoreValue } from '@/utils/subjects'
+import type { StudentRecord } from '@/api/studentTypes'
 
 export const NO_SCORE = '--'
 

@@ -8,7 +8,8 @@ import type {
   TargetPlanEntry,
   TargetPlanRecord,
 } from '@/api/planTypes'
-import { choiceCodes, choiceLabel, datePart, type ExamDetailRecord, type StudentRecord } from '@/utils/subjects'
+import { choiceCodes, choiceLabel, datePart } from '@/utils/subjects'
+import type { ExamDetailRecord, StudentRecord } from '@/api/studentTypes'
 
 export type { AdmissionPathEntry, AdmissionPathPlanRecord, StudyPlanRecord, TargetPlanEntry, TargetPlanRecord }
 

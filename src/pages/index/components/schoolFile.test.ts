@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ApiResponse, PageResult } from '@/api/types'
-import type { SchoolFileItem } from '../types'
+import type { SchoolFileItem } from '@/api/schoolTypes'
 
 const api = vi.hoisted(() => ({ getSchoolFile: vi.fn() }))
 const files = vi.hoisted(() => ({ downloadFile: vi.fn(), openDocument: vi.fn() }))

@@ -1,4 +1,4 @@
-// Records the home tab's school components read.
+// The school's news and files, as the school lists give them.
 
 /** One news item of the school; it travels to the detail page whole, unknown fields too. */
 export interface SchoolNewsItem {
