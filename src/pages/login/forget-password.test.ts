@@ -74,4 +74,13 @@ describe('parent password reset page', () => {
     await submit(await fill('New@2024', 'New@2024'))
     expect(h.push).toHaveBeenCalledWith({ path: '/pages/login/success', query: { type: 2 } })
   })
+
+  it('a tap after the successful reset, before the page is left, sends nothing', async () => {
+    h.updatePassword.mockResolvedValue({ code: 200, msg: '密码修改成功' })
+    const wrapper = await fill('New@2024', 'New@2024')
+    await submit(wrapper)
+    await passwordInputs(wrapper)[1].setValue('New@2024')
+    await submit(wrapper)
+    expect(h.updatePassword).toHaveBeenCalledTimes(1)
+  })
 })

@@ -95,6 +95,22 @@ describe('parent sign-up page', () => {
     expect(h.push).toHaveBeenCalledWith({ path: '/pages/login/success', query: { type: 1 } })
   })
 
+  it('one record per sign-up: taps during the request and after the success send nothing more', async () => {
+    let answer!: (value: unknown) => void
+    h.studentfamilySubmit.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const wrapper = await mountPage()
+    await fill(wrapper)
+    await chooseIdentity(wrapper, '爸爸')
+    await submit(wrapper)
+    await submit(wrapper)
+    answer({ code: 200, msg: '注册成功' })
+    await flushPromises()
+    // the result page is on its way; the form below it stays shut
+    await submit(wrapper)
+    expect(h.studentfamilySubmit).toHaveBeenCalledTimes(1)
+    expect(h.push).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     ['a refusal', () => h.studentfamilySubmit.mockResolvedValue({ code: 400, msg: '验证码错误' }), '验证码错误'],
     ['a failed request', () => h.studentfamilySubmit.mockRejectedValue({ success: false, message: '网络异常', statusCode: 0 }), '网络异常'],
