@@ -1,6 +1,5 @@
 // Each student's subject choice, examinations and saved plans: the demo records the home
 // and career pages read. Rebuilt with the seed; operations that save a plan add to them.
-import type { SessionUser } from '../auth'
 import { db, onReset, type Student } from './seed'
 
 /** The score fields "km1" to "km15". */
@@ -108,13 +107,6 @@ export interface Records {
   targetPlans: TargetPlanRecord[]
   pathPlans: AdmissionPathPlanRecord[]
   studyPlans: StudyPlanRecord[]
-}
-
-/** The student a signed-in user acts for: the user, or a parent's linked student. */
-export function studentOfUser(user: SessionUser): Student | undefined {
-  if (user.userType === 'do_diz') return db.students.find((s) => s.userId === user.userId && s.tenantId === user.tenantId)
-  const parent = db.parents.find((p) => p.userId === user.userId && p.tenantId === user.tenantId)
-  return parent && db.students.find((s) => s.studentId === parent.studentId && s.tenantId === parent.tenantId)
 }
 
 // ---- demo data ----

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { requireUser } from '../auth'
 import { badInput, ok } from '../envelope'
+import { signedInQuery, text } from '../input'
 
 /** One entry of a dictionary. */
 export interface DictItem {
@@ -43,8 +43,8 @@ interface DictionaryQuery {
 }
 
 export const dictRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: DictionaryQuery }>('/api/blade-system/dict/dictionary', { preHandler: requireUser }, async (request) => {
-    const code = typeof request.query.code === 'string' ? request.query.code.trim() : ''
+  app.get<{ Querystring: DictionaryQuery }>('/api/blade-system/dict/dictionary', signedInQuery('code'), async (request) => {
+    const code = text(request.query.code, 'code')?.trim()
     if (!code) throw badInput('缺少参数：code')
     // own keys only: a code such as "constructor" is just unknown
     const found = Object.prototype.hasOwnProperty.call(DICTIONARIES, code) ? DICTIONARIES[code] : []

@@ -5,6 +5,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { db, findAccount, findTenant, onReset, type Parent } from '../data/seed'
 import { badInput, fail, ok, type Envelope } from '../envelope'
+import { bodyOf, type Fields } from '../input'
 import { hashPassword } from '../passwords'
 
 /** The stand-in sends no SMS: every code it "sends" is this one. */
@@ -30,8 +31,6 @@ interface IssuedCode {
   sentAt: number
   wrongTries: number
 }
-
-type Body = Record<string, unknown>
 
 interface SignUpForm {
   tenantId: string
@@ -95,27 +94,21 @@ class SmsCodes {
 const smsCodes = new SmsCodes()
 onReset(() => smsCodes.clear())
 
-function bodyOf(value: unknown): Body {
-  if (value === undefined) return {}
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badInput('请求体必须是JSON对象')
-  return value as Body
-}
-
 /** A required text field: blank or not text counts as missing. */
-function required(body: Body, name: string, missing: string, label: string): string {
+function required(body: Fields, name: string, missing: string, label: string): string {
   const value = body[name]
   if (typeof value !== 'string' || value.trim() === '') throw badInput(missing)
   if (value.length > MAX_TEXT) throw badInput(`${label}不能超过${MAX_TEXT}个字`)
   return value.trim()
 }
 
-function mobileOf(body: Body, name: string): string {
+function mobileOf(body: Fields, name: string): string {
   const mobile = required(body, name, '请输入手机号', '手机号')
   if (!MOBILE.test(mobile)) throw badInput('手机号格式不正确')
   return mobile
 }
 
-function passwordOf(body: Body): string {
+function passwordOf(body: Fields): string {
   const value = body.parentPassword
   if (typeof value !== 'string' || value === '') throw badInput('请输入密码')
   if (value.length > MAX_PASSWORD) throw badInput(`密码不能超过${MAX_PASSWORD}位`)
@@ -123,7 +116,7 @@ function passwordOf(body: Body): string {
 }
 
 // a missing code is a wrong code: the answer must not say which
-const codeOf = (body: Body): string => (typeof body.smsCode === 'string' ? body.smsCode.trim() : '')
+const codeOf = (body: Fields): string => (typeof body.smsCode === 'string' ? body.smsCode.trim() : '')
 
 function readSignUp(value: unknown): SignUpForm {
   const body = bodyOf(value)

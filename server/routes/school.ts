@@ -1,9 +1,8 @@
 // The school's news and the files it published, each for the signed-in user's own school.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
-import { currentUser, requireUser } from '../auth'
-import { userProfile } from '../data/seed'
+import type { FastifyPluginAsync } from 'fastify'
 import { FILES, NEWS, type FileType } from '../data/school'
-import { ApiError, badInput, ok, page, pageQuery } from '../envelope'
+import { badInput, ok, page, pageQuery } from '../envelope'
+import { acting, bucketBase, mustName, signedInQuery } from '../input'
 
 /** One news item as the list answers it. */
 export interface SchoolNewsItem {
@@ -39,11 +38,6 @@ interface FileQuery {
   type?: string
 }
 
-/** The bucket as the caller reached this server, so every link it gets is a full address. */
-function bucketBase(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}/bucket/`
-}
-
 const newestFirst = (a: { updateTime: string }, b: { updateTime: string }) => b.updateTime.localeCompare(a.updateTime)
 
 /** "" or absent: every type. */
@@ -54,13 +48,13 @@ function fileType(value: string | undefined): FileType | undefined {
 }
 
 export const schoolRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: NewsQuery }>('/api/blade-system/schoolconsult/list', { preHandler: requireUser }, async (request) => {
-    const user = currentUser(request)
+  const newsQuery = signedInQuery('current', 'size', 'tenantId')
+  app.get<{ Querystring: NewsQuery }>('/api/blade-system/schoolconsult/list', newsQuery, async (request) => {
+    const who = acting(request)
     const { current, size } = pageQuery(request.query)
-    const asked = request.query.tenantId
-    if (asked && asked !== user.tenantId) throw new ApiError(403, '无权查看其他学校的资讯')
+    mustName(who, 'school', request.query.tenantId, 'tenantId')
     const base = bucketBase(request)
-    const items: SchoolNewsItem[] = NEWS.filter((n) => n.tenantId === user.tenantId)
+    const items: SchoolNewsItem[] = NEWS.filter((n) => n.tenantId === who.student.tenantId)
       .sort(newestFirst)
       .map(({ id, title, subtitle, cover, content, createTime, updateTime }) => ({
         id,
@@ -74,27 +68,25 @@ export const schoolRoutes: FastifyPluginAsync = async (app) => {
     return ok(page(items, current, size))
   })
 
-  app.get<{ Querystring: FileQuery }>('/api/blade-system/file/list', { preHandler: requireUser }, async (request) => {
-    const user = currentUser(request)
+  const fileQuery = signedInQuery('current', 'size', 'glNj', 'glBj', 'type')
+  app.get<{ Querystring: FileQuery }>('/api/blade-system/file/list', fileQuery, async (request) => {
+    // a parent sees the files of the linked student's class
+    const who = acting(request)
+    const { student } = who
     const { current, size } = pageQuery(request.query)
     const type = fileType(request.query.type)
-    // a parent sees the files of the linked student's class
-    const profile = userProfile(user.userType, user.userId)
-    if (!profile) throw new ApiError(404, '用户不存在')
-    const { glNj, glBj } = request.query
-    if (glNj && glNj !== profile.gradeId) throw new ApiError(403, '无权查看其他年级的文件')
-    if (glBj && glBj !== profile.classesId) throw new ApiError(403, '无权查看其他班级的文件')
+    mustName(who, 'grade', request.query.glNj, 'glNj')
+    mustName(who, 'class', request.query.glBj, 'glBj')
     const base = bucketBase(request)
     const items: SchoolFileItem[] = FILES.filter(
       (f) =>
-        f.tenantId === profile.tenantId &&
-        f.gradeId === profile.gradeId &&
-        (f.classesId === null || f.classesId === profile.classesId) &&
+        f.tenantId === student.tenantId &&
+        f.gradeId === student.gradeId &&
+        (f.classesId === null || f.classesId === student.classesId) &&
         (type === undefined || f.type === type),
     )
       .sort(newestFirst)
       .map(({ id, fileName, path, type: kind, updateTime }) => ({ id, fileName, fileLink: base + path, type: kind, updateTime }))
     return ok(page(items, current, size))
   })
-
 }

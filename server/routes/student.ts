@@ -1,11 +1,11 @@
 // The signed-in student's own records: the student record with the current subject choice,
 // the examinations and the saved target, pathway and study plans. A parent reads the
 // linked student's. Identifiers in a query may only name that student.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
-import { currentUser, requireUser, type SessionUser } from '../auth'
-import { db, type Student } from '../data/seed'
-import { records, studentOfUser, type ExamDetailRecord, type StudyPlanRecord, type StudyPlanSummary } from '../data/records'
+import type { FastifyPluginAsync } from 'fastify'
+import type { Student } from '../data/seed'
+import { records, type ExamDetailRecord, type StudyPlanRecord, type StudyPlanSummary } from '../data/records'
 import { ApiError, badInput, ok, page, pageQuery } from '../envelope'
+import { acting, mustName, signedInQuery, text } from '../input'
 
 /** The student record of the student list. */
 export interface StudentRecord {
@@ -32,36 +32,7 @@ interface ListQuery {
   descs?: string
 }
 
-const REFUSED = '无权查看其他学生的信息'
-
-function studentOf(request: FastifyRequest): { user: SessionUser; student: Student } {
-  const user = currentUser(request)
-  const student = studentOfUser(user)
-  if (!student) throw new ApiError(404, '学生信息不存在')
-  return { user, student }
-}
-
-function text(value: unknown, name: string): string | undefined {
-  if (value === undefined || value === '') return undefined
-  if (typeof value !== 'string') throw badInput(`参数${name}不正确`)
-  return value
-}
-
-/** An id that is given must be the user's own or the acted-for student's. */
-function checkId(value: unknown, name: string, user: SessionUser, student: Student): void {
-  const id = text(value, name)
-  if (id !== undefined && id !== user.userId && id !== student.userId && id !== student.studentId) {
-    throw new ApiError(403, REFUSED)
-  }
-}
-
-/** An account that is given must be the user's sign-in account or the student's. */
-function checkAccount(value: unknown, name: string, user: SessionUser, student: Student): void {
-  const account = text(value, name)
-  if (account === undefined) return
-  const own = user.userType === 'do_diz' ? student.account : db.parents.find((p) => p.userId === user.userId)?.account
-  if (account !== student.account && account !== own) throw new ApiError(403, REFUSED)
-}
+const LIST = ['current', 'size', 'descs']
 
 /** "true" or a creation-time column asks for the newest first; nothing keeps the stored order. */
 function newestFirst(value: unknown): boolean {
@@ -114,45 +85,37 @@ function summary(plan: StudyPlanRecord): StudyPlanSummary {
   return rest
 }
 
-type Query = ListQuery & Record<string, unknown>
+type Query = ListQuery & Record<string, string | undefined>
 
 export const studentRoutes: FastifyPluginAsync = async (app) => {
-  const guarded = { preHandler: requireUser }
-
-  app.get<{ Querystring: Query }>('/api/blade-system/student/list', guarded, async (request) => {
-    const { user, student } = studentOf(request)
-    checkId(request.query.id, 'id', user, student)
+  app.get<{ Querystring: Query }>('/api/blade-system/student/list', signedInQuery(...LIST, 'id'), async (request) => {
+    const who = acting(request)
+    mustName(who, 'id', request.query.id, 'id')
     const { current, size } = pageQuery(request.query)
-    return ok(page([studentRecord(student)], current, size))
+    return ok(page([studentRecord(who.student)], current, size))
   })
 
-  app.get<{ Querystring: Query }>('/api/blade-system/examdetail/list', guarded, async (request) => {
-    const { user, student } = studentOf(request)
-    checkAccount(request.query.account, 'account', user, student)
-    checkId(request.query.studentId, 'studentId', user, student)
-    return paged(examsOf(student), request.query)
+  app.get<{ Querystring: Query }>('/api/blade-system/examdetail/list', signedInQuery(...LIST, 'account', 'studentId'), async (request) => {
+    const who = acting(request)
+    mustName(who, 'account', request.query.account, 'account')
+    mustName(who, 'id', request.query.studentId, 'studentId')
+    return paged(examsOf(who.student), request.query)
   })
 
-  app.get<{ Querystring: Query }>('/api/common/mbghinfo/list', guarded, async (request) => {
-    const { user, student } = studentOf(request)
-    checkAccount(request.query.studentCode, 'studentCode', user, student)
-    return paged(ownedBy(records.targetPlans, student), request.query)
-  })
+  // the saved plans of one kind, each list asked for by the student's account
+  const planList = <T extends { studentId: string }>(path: string, list: () => readonly T[], shown: (plan: T) => { createTime: string }) =>
+    app.get<{ Querystring: Query }>(path, signedInQuery(...LIST, 'studentCode'), async (request) => {
+      const who = acting(request)
+      mustName(who, 'account', request.query.studentCode, 'studentCode')
+      return paged(ownedBy(list(), who.student).map(shown), request.query)
+    })
 
-  app.get<{ Querystring: Query }>('/api/common/studentadmissonplanmain/list', guarded, async (request) => {
-    const { user, student } = studentOf(request)
-    checkAccount(request.query.studentCode, 'studentCode', user, student)
-    return paged(ownedBy(records.pathPlans, student), request.query)
-  })
+  planList('/api/common/mbghinfo/list', () => records.targetPlans, (p) => p)
+  planList('/api/common/studentadmissonplanmain/list', () => records.pathPlans, (p) => p)
+  planList('/api/common/studentacademicplanmain/list', () => records.studyPlans, summary)
 
-  app.get<{ Querystring: Query }>('/api/common/studentacademicplanmain/list', guarded, async (request) => {
-    const { user, student } = studentOf(request)
-    checkAccount(request.query.studentCode, 'studentCode', user, student)
-    return paged(ownedBy(records.studyPlans, student).map(summary), request.query)
-  })
-
-  app.get<{ Querystring: Query }>('/api/common/studentacademicplanmain/detail', guarded, async (request) => {
-    const { student } = studentOf(request)
+  app.get<{ Querystring: Query }>('/api/common/studentacademicplanmain/detail', signedInQuery('id'), async (request) => {
+    const { student } = acting(request)
     const id = text(request.query.id, 'id')
     if (id === undefined) throw badInput('缺少参数：id')
     // someone else's plan is answered like a missing one

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { currentUser, requireUser } from '../auth'
 import { findTenant, db } from '../data/seed'
 import { ApiError, ok, page, pageQuery } from '../envelope'
+import { acting, mustName, signedInQuery } from '../input'
 
 /** A school as the list shows it before sign-in. */
 export interface TenantListItem {
@@ -33,11 +33,10 @@ export const tenantRoutes: FastifyPluginAsync = async (app) => {
     return ok(page(items, current, size))
   })
 
-  app.get<{ Querystring: DetailQuery }>('/api/blade-system/tenant/detail', { preHandler: requireUser }, async (request) => {
-    const user = currentUser(request)
-    const asked = request.query.tenantId
-    if (asked && asked !== user.tenantId) throw new ApiError(403, '无权查看其他学校的信息')
-    const tenant = findTenant(user.tenantId)
+  app.get<{ Querystring: DetailQuery }>('/api/blade-system/tenant/detail', signedInQuery('tenantId'), async (request) => {
+    const who = acting(request)
+    mustName(who, 'school', request.query.tenantId, 'tenantId')
+    const tenant = findTenant(who.student.tenantId)
     if (!tenant) throw new ApiError(404, '学校不存在')
     const { tenantId, tenantName, address, regionCode } = tenant
     const detail: TenantDetail = { tenantId, tenantName, address, regionCode }

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import type { IssuedTokens, SessionUser } from '../auth'
 import { findAccount, onReset, userProfile, type LoginUserInfo, type UserType } from '../data/seed'
 import { fail, ok, type Envelope } from '../envelope'
+import { text } from '../input'
 import { hashPassword, verifyPassword } from '../passwords'
 
 /** `data` of a successful token answer: the user's record with its fresh tokens. */
@@ -69,11 +70,6 @@ onReset(() => failedSignIns.clear())
 let dummyPassword: ReturnType<typeof hashPassword> | undefined
 const dummy = () => (dummyPassword ??= hashPassword('no such account'))
 
-/** A query value as text; a repeated or empty one counts as missing. */
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined
-}
-
 function userTypeOf(request: FastifyRequest): UserType | undefined {
   const header = request.headers['user-type']
   if (header === undefined) return 'do_diz'
@@ -88,9 +84,9 @@ function tokenAnswer(user: SessionUser, tokens: IssuedTokens): Envelope<TokenUse
 
 export const tokenRoutes: FastifyPluginAsync = async (app) => {
   const signIn = (userType: UserType, query: TokenQuery): Envelope<TokenUserInfo | null> => {
-    const tenantId = text(query.tenantId)
-    const account = text(query.account)
-    const password = text(query.password)
+    const tenantId = text(query.tenantId, 'tenantId')
+    const account = text(query.account, 'account')
+    const password = text(query.password, 'password')
     if (!tenantId) return fail(400, '请选择学校')
     if (!account) return fail(400, userType === 'do_diz' ? '请输入学籍号' : '请输入手机号')
     if (!password) return fail(400, '请输入密码')
@@ -110,7 +106,7 @@ export const tokenRoutes: FastifyPluginAsync = async (app) => {
   }
 
   const refresh = (userType: UserType, query: TokenQuery): Envelope<TokenUserInfo | null> => {
-    const refreshToken = text(query.refreshToken)
+    const refreshToken = text(query.refreshToken, 'refreshToken')
     if (!refreshToken) return fail(400, '缺少刷新令牌')
     const tokens = app.tokens.refreshToken(refreshToken, userType)
     const session = tokens && app.tokens.lookup(tokens.accessToken)
