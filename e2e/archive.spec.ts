@@ -155,6 +155,16 @@ test('the assessment summary shows the recommendations; documents are fetched wi
   await expect(toast(page)).toHaveText('页面不存在')
 })
 
+test('a parent sees the child’s assessment reports on the summary', async ({ page }) => {
+  await seedSession(page, account('13800000001'))
+  await page.goto('/#/pages/career/Archive/report')
+  const report = topPage(page)
+  await expect(report.locator('.report__card--subject .report__tag')).toHaveText(['推荐一：物化生', '推荐二：物化地', '推荐三：物生地'])
+  await expect(report.locator('.report__card--school .report__tag')).toHaveText(['强基计划', '综合评价', '裸分统招'])
+  await expect(report.locator('.report__card')).toHaveCount(3)
+  await expect(report.getByText('暂无测评报告')).toHaveCount(0)
+})
+
 test('the assessment summary shows "暂无测评报告" for a student without results', async ({ page }) => {
   await seedSession(page, account('20230102'))
   await page.goto('/#/pages/career/Archive/report')

@@ -161,7 +161,7 @@ test('archive and overview: the newest plans, the history of each kind, and the 
   const view = archive(page)
 
   await expect(view.locator('.plan-view__when')).toHaveText('规划目标2025.05.1019:40:00')
-  await expect(view.locator('tbody tr')).toHaveText(['语文115', '数学132', '外语135', '物理95', '化学95', '总分572'])
+  await expect(view.locator('tbody tr')).toHaveText(['语文115', '数学130', '外语140', '物理98', '化学98', '生物99', '总分680'])
   const first = view.locator('[data-card="01"]')
   await expect(first).toContainText('四川大学')
   await expect(first).toContainText('四川 成都 | 综合 | 公办 | 教育部')

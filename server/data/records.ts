@@ -276,6 +276,8 @@ function buildRecords(): Records {
         '2025-04-26 09:00:00',
       ),
     ],
+    // every plan's subject targets add up to its total and cover the student's six subjects,
+    // or it has neither: the archive adds them up where the other screens show the total
     targetPlans: [
       {
         ...header(liMing, '8001', '2025-03-02 20:15:00'),
@@ -287,7 +289,7 @@ function buildRecords(): Records {
       {
         ...header(liMing, '8004', '2025-02-14 16:30:00'),
         targetScore: '645',
-        ...{ km1: 115, km2: 125, km3: 125, km4: 0, km5: 0, km6: 0, km7: 90, km8: 90, km9: 90 },
+        ...{ km1: 115, km2: 125, km3: 125, km4: 0, km5: 0, km6: 0, km7: 95, km8: 95, km9: 90 },
         mbGhDetailList: [
           college('昆明理工大学', '', ['云南', '昆明'], ['560', '585']),
           college('云南大学', '软件工程', ['云南', '昆明'], ['598', '612']),
@@ -302,8 +304,8 @@ function buildRecords(): Records {
       {
         ...header(liMing, '8002', '2025-05-10 19:40:00'),
         targetScore: '680',
-        // against the latest examination: 语文 and 数学 reached, 外语, 物理, 化学 not, 生物 without a target
-        ...{ km1: 115, km2: 132, km3: 135, km4: 0, km5: 0, km6: 0, km7: 95, km8: 95, km9: 0 },
+        // against the latest examination: 语文 and 数学 reached, the other four not
+        ...{ km1: 115, km2: 130, km3: 140, km4: 0, km5: 0, km6: 0, km7: 98, km8: 98, km9: 99 },
         mbGhDetailList: [
           college('四川大学', '计算机科学与技术', ['四川', '成都'], ['641', '655'], {
             feature: '985, 211, 双一流',
@@ -319,7 +321,7 @@ function buildRecords(): Records {
       {
         ...header(wangFang, '8101', '2025-05-12 21:00:00'),
         targetScore: '640',
-        ...{ km1: 125, km2: 120, km3: 135, km4: 88, km5: 90, km6: 88, km7: 0, km8: 0, km9: 0 },
+        ...{ km1: 125, km2: 120, km3: 135, km4: 88, km5: 90, km6: 82, km7: 0, km8: 0, km9: 0 },
         mbGhDetailList: [
           college('浙江大学', '汉语言文学', ['浙江', '杭州'], ['650', '662'], {
             feature: '985, 211, 双一流',
@@ -357,7 +359,14 @@ function buildRecords(): Records {
     ],
     studyPlans: [
       studyPlan(liMing, '9003', '2025-01-10 20:00:00', '', {}, []),
-      studyPlan(liMing, '9001', '2025-03-05 21:00:00', '630', { km1: '115', km2: '128', km3: '128' }, PERIODS.slice(0, 1)),
+      studyPlan(
+        liMing,
+        '9001',
+        '2025-03-05 21:00:00',
+        '630',
+        { km1: '115', km2: '128', km3: '128', km7: '88', km8: '85', km9: '86' },
+        PERIODS.slice(0, 1),
+      ),
       {
         ...studyPlan(
           liMing,
@@ -369,7 +378,14 @@ function buildRecords(): Records {
         ),
         parentMsg: '学习要劳逸结合，爸爸妈妈一直支持你！',
       },
-      studyPlan(wangFang, '9101', '2025-05-14 20:00:00', '', { km1: '122' }, []),
+      studyPlan(
+        wangFang,
+        '9101',
+        '2025-05-14 20:00:00',
+        '620',
+        { km1: '122', km2: '118', km3: '130', km4: '83', km5: '85', km6: '82' },
+        [],
+      ),
     ],
   }
 }
