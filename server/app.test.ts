@@ -192,13 +192,13 @@ describe('pages and files', () => {
 })
 
 describe('seed', () => {
-  it('keeps passwords only as salted hashes that the demo passwords match', () => {
+  it('keeps passwords only as salted hashes that the demo passwords match', async () => {
     const text = JSON.stringify(db)
     for (const demo of demoAccounts) {
       expect(text).not.toContain(demo.password)
       const user = findAccount(demo.tenantId, demo.account, demo.role === '学生' ? 'do_diz' : 'do_diz_parent')
-      expect(verifyPassword(demo.password, user!.password)).toBe(true)
-      expect(verifyPassword(demo.password + 'x', user!.password)).toBe(false)
+      expect(await verifyPassword(demo.password, user!.password)).toBe(true)
+      expect(await verifyPassword(demo.password + 'x', user!.password)).toBe(false)
     }
   })
 })

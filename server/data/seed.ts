@@ -1,5 +1,5 @@
 // Demo data of the stand-in, kept in memory and rebuilt the same way on every reset.
-import { hashPassword, type StoredPassword } from '../passwords'
+import { hashPasswordSync, type StoredPassword } from '../passwords'
 
 export type UserType = 'do_diz' | 'do_diz_parent'
 export type ModeName = '3+1+2' | '3+3'
@@ -121,7 +121,7 @@ const hashed = new Map<string, StoredPassword>()
 function seedPassword(key: string, plain: string): StoredPassword {
   let stored = hashed.get(key)
   if (!stored) {
-    stored = hashPassword(plain)
+    stored = hashPasswordSync(plain)
     hashed.set(key, stored)
   }
   return { ...stored }

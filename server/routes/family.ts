@@ -153,13 +153,16 @@ function nextParentId(): string {
   return String(highest + 1)
 }
 
-function signUp(form: SignUpForm): Envelope<null> {
+async function signUp(form: SignUpForm): Promise<Envelope<null>> {
   if (!smsCodes.check(form.parentMobile, form.smsCode)) return fail(400, WRONG_CODE)
   if (!findTenant(form.tenantId)) return fail(400, '学校不存在')
   const child = db.students.find((s) => s.tenantId === form.tenantId && s.account === form.studentCode)
   if (!child) return fail(400, '该学校没有这个学籍号的学生，请核对后再试')
   if (findAccount(form.tenantId, form.parentMobile, 'do_diz_parent')) return fail(400, '该手机号已注册，请直接登录')
 
+  // spent before the hash is awaited, so a second sign-up with the same code finds it used
+  smsCodes.spend(form.parentMobile)
+  const password = await hashPassword(form.parentPassword)
   const parent: Parent = {
     userId: nextParentId(),
     tenantId: form.tenantId,
@@ -167,19 +170,18 @@ function signUp(form: SignUpForm): Envelope<null> {
     parentName: form.parentName,
     relationship: form.relationship ? RELATIONSHIPS[form.relationship] : form.identity,
     studentId: child.studentId,
-    password: hashPassword(form.parentPassword),
+    password,
   }
   db.parents.push(parent)
-  smsCodes.spend(form.parentMobile)
   return ok(null, '注册成功')
 }
 
-function resetPassword(form: ResetForm): Envelope<null> {
+async function resetPassword(form: ResetForm): Promise<Envelope<null>> {
   if (!smsCodes.check(form.parentMobile, form.smsCode)) return fail(400, WRONG_CODE)
   const parent = findAccount(form.tenantId, form.parentMobile, 'do_diz_parent')
   if (!parent) return fail(400, '该学校没有用这个手机号注册的家长')
-  parent.password = hashPassword(form.parentPassword)
   smsCodes.spend(form.parentMobile)
+  parent.password = await hashPassword(form.parentPassword)
   return ok(null, '密码修改成功')
 }
 

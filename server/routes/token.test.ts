@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
 import { basicHeader } from '../auth'
 import { resetData } from '../data/seed'
-import { FAILURE_WINDOW_MS, MAX_FAILURES } from './token'
+import { delayAfter, FAILURE_MEMORY_MS, FREE_FAILURES, MAX_DELAY_MS } from '../signInGuard'
 
 const client = { authorization: basicHeader() }
 const student = { tenantId: '000001', account: '20230101', password: 'Demo@2023' }
@@ -22,16 +22,17 @@ afterEach(async () => {
 
 type Query = Record<string, string>
 
-async function token(query: Query, userType?: string) {
+async function token(query: Query, userType?: string, remoteAddress = '127.0.0.1') {
   // the app's client posts no body but may still name JSON
   const headers: Record<string, string> = { ...client, 'content-type': 'application/json' }
   if (userType !== undefined) headers['user-type'] = userType
-  const res = await app.inject({ method: 'POST', url: '/api/blade-auth/token', query, headers })
+  const res = await app.inject({ method: 'POST', url: '/api/blade-auth/token', query, headers, remoteAddress })
   expect(res.statusCode).toBe(200)
   return res.json()
 }
 
-const signIn = (form: Query, userType?: string) => token({ ...form, grantType: 'captcha', type: 'account' }, userType)
+const signIn = (form: Query, userType?: string, address?: string) =>
+  token({ ...form, grantType: 'captcha', type: 'account' }, userType, address)
 const refresh = (refreshToken: string, userType = 'do_diz') => token({ grantType: 'refresh_token', refreshToken }, userType)
 
 const detail = (accessToken: string, query = '') =>
@@ -76,20 +77,57 @@ describe('sign-in', () => {
     expect(await token({ ...student, grantType: 'password' })).toMatchObject({ code: 400, success: false, data: null })
   })
 
-  it('stops trying an account after repeated failures, for a while or until a reset', async () => {
+  const locked = { code: 400, msg: '尝试次数过多，请稍后再试', data: null, success: false }
+  const ATTACKER = '203.0.113.9'
+
+  /** Wrong tries from one address, each as soon as the address may try again. */
+  async function guess(times: number, address = ATTACKER) {
+    for (let i = 1; i <= times; i++) {
+      vi.advanceTimersByTime(delayAfter(i - 1))
+      expect((await signIn({ ...student, password: `guess${i}` }, 'do_diz', address)).msg).toBe('用户名或密码错误')
+    }
+  }
+
+  it("someone else's wrong tries never keep the student out of their own device", async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
-    for (let i = 0; i < MAX_FAILURES; i++) await signIn({ ...student, password: `guess${i}` })
-    const locked = { code: 400, msg: '尝试次数过多，请稍后再试', data: null, success: false }
-    expect(await signIn(student)).toEqual(locked)
-    expect((await signIn({ ...student, account: '20230102' })).code).toBe(200)
-
-    vi.advanceTimersByTime(FAILURE_WINDOW_MS)
+    await guess(12)
     expect((await signIn(student)).code).toBe(200)
+    expect((await signIn({ ...student, password: 'wrong' })).msg).toBe('用户名或密码错误')
+    expect((await signIn(student)).code).toBe(200)
+  })
 
-    for (let i = 0; i < MAX_FAILURES; i++) await signIn({ ...student, password: `guess${i}` })
-    expect(await signIn(student)).toEqual(locked)
+  it('the guessing address waits longer after each wrong try, up to a cap, and then may try again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    await guess(FREE_FAILURES + 2)
+    vi.advanceTimersByTime(delayAfter(FREE_FAILURES + 2) - 1)
+    // even the right password waits: the address must not learn it was right
+    expect(await signIn(student, 'do_diz', ATTACKER)).toEqual(locked)
+    vi.advanceTimersByTime(1)
+    expect((await signIn(student, 'do_diz', ATTACKER)).code).toBe(200)
+
+    expect([0, FREE_FAILURES, FREE_FAILURES + 1, FREE_FAILURES + 2, FREE_FAILURES + 3, 40].map(delayAfter)).toEqual([
+      0, 0, 1000, 2000, 4000, MAX_DELAY_MS,
+    ])
+  })
+
+  it('tries sent side by side count before they are answered', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => signIn({ ...student, password: `guess${i}` }, 'do_diz', ATTACKER)),
+    )
+    expect(answers.filter((a) => a.msg === '用户名或密码错误')).toHaveLength(FREE_FAILURES + 1)
+    expect(answers.filter((a) => a.msg === locked.msg)).toHaveLength(10 - FREE_FAILURES - 1)
+  })
+
+  it('forgets an address after a quiet while or a reset', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    await guess(FREE_FAILURES + 1)
+    expect(await signIn(student, 'do_diz', ATTACKER)).toEqual(locked)
+    // the count starts afresh: the free tries are free again
+    vi.advanceTimersByTime(FAILURE_MEMORY_MS)
+    await guess(FREE_FAILURES + 1)
+    expect(await signIn(student, 'do_diz', ATTACKER)).toEqual(locked)
     await app.inject({ method: 'POST', url: '/__test/reset' })
-    expect((await signIn(student)).code).toBe(200)
+    expect((await signIn(student, 'do_diz', ATTACKER)).code).toBe(200)
   })
 })
 
