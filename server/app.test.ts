@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mkdtempSync, writeFileSync } from 'node:fs'
+import net from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
@@ -61,6 +62,83 @@ describe('error replies', () => {
     expect(res.statusCode).toBe(500)
     expectEnvelope(res.body, 500)
     expect(res.body).not.toContain('secret internals')
+  })
+})
+
+/** Sends bytes as they are, past any client's checks, and returns the whole answer. */
+async function rawRequest(request: string): Promise<{ status: number; headers: string; body: string }> {
+  await app.listen({ host: '127.0.0.1', port: 0 })
+  const { port } = app.server.address() as net.AddressInfo
+  const answer = await new Promise<string>((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(request))
+    let text = ''
+    socket.setEncoding('utf8')
+    socket.on('data', (chunk) => (text += chunk))
+    socket.on('close', () => resolve(text))
+    socket.on('error', reject)
+  })
+  const [head, body = ''] = answer.split('\r\n\r\n')
+  return { status: Number(head.split(' ')[1]), headers: head, body }
+}
+
+describe('framework refusals', () => {
+  const auth = `Authorization: ${basicHeader()}\r\n`
+  const line = (path: string, method = 'GET') => `${method} ${path} HTTP/1.1\r\nHost: x\r\n${auth}Connection: close\r\n`
+
+  it.each([
+    ['a bad % escape in an API path', line('/api/blade-system/tenant/%E0%A4%A') + '\r\n', 400, '请求地址不正确'],
+    ['a bad % escape in a route parameter', line('/ceping/report/%zz/abc.json') + '\r\n', 400, '请求地址不正确'],
+    ['a bad % escape in a file path', line('/bucket/%E0%A4%A.png') + '\r\n', 400, '请求地址不正确'],
+    ['a Content-Length that is no number', line('/api/blade-system/sms/sendSms', 'POST') + 'Content-Length: abc\r\n\r\n', 400, '请求体长度不正确'],
+    ['two Content-Lengths', line('/api/blade-system/sms/sendSms', 'POST') + 'Content-Length: 1\r\nContent-Length: 2\r\n\r\nab', 400, '请求体长度不正确'],
+    ['over-long headers', line('/api/blade-system/tenant/list') + `X-Pad-Secret: ${'a'.repeat(20000)}\r\n\r\n`, 431, '请求头过长'],
+    ['an unknown method', 'BREW /api/blade-system/tenant/list HTTP/1.1\r\nHost: x\r\n\r\n', 400, '请求格式不正确'],
+    ['no HTTP at all', 'hello /api/secret\r\n\r\n', 400, '请求格式不正确'],
+    ['unparsable JSON', line('/api/blade-system/sms/sendSms', 'POST') + 'Content-Type: application/json\r\nContent-Length: 6\r\n\r\n{"a":%', 400, '请求体不是有效的JSON'],
+    ['an unknown body type', line('/api/blade-system/sms/sendSms', 'POST') + 'Content-Type: text/xml\r\nContent-Length: 4\r\n\r\n<a/>', 415, '不支持的请求内容类型'],
+    ['a body over the limit', line('/api/blade-system/sms/sendSms', 'POST') + 'Content-Type: application/json\r\nContent-Length: 2000000\r\n\r\n{}', 413, '请求体过大'],
+  ])('%s answers the envelope without echoing the request', async (_name, request, status, msg) => {
+    app = await buildApp()
+    const res = await rawRequest(request)
+    expect(res.status).toBe(status)
+    expect(res.headers).toMatch(/content-type: application\/json/i)
+    expect(res.headers).toMatch(/x-content-type-options: nosniff/i)
+    expect(expectEnvelope(res.body, status).msg).toBe(msg)
+    expect(res.body).not.toMatch(/%E0|%zz|tenant|secret|abc|aaaa|xml/i)
+  })
+
+  it('a request that does not come in full in time is refused with the envelope', async () => {
+    app = await buildApp()
+    expect(app.server.requestTimeout).toBe(30_000)
+    // Node checks the time only every half minute: raise its refusal at once instead
+    app.server.once('connection', (socket: net.Socket) => {
+      socket.once('data', () => app.server.emit('clientError', Object.assign(new Error('timeout'), { code: 'ERR_HTTP_REQUEST_TIMEOUT' }), socket))
+    })
+    const res = await rawRequest(line('/api/blade-system/sms/sendSms', 'POST') + 'Content-Type: application/json\r\nContent-Length: 50\r\n\r\n{"mobile":')
+    expect(res.status).toBe(408)
+    expect(expectEnvelope(res.body, 408).msg).toBe('请求超时，请稍后再试')
+  })
+})
+
+describe('security headers', () => {
+  it('the app and its pages forbid inline and outside scripts; every answer says nosniff', async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'dist-'))
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>built</title>')
+    app = await buildApp({ distDir: dist })
+    for (const url of ['/', '/000000/agreement.html']) {
+      const res = await app.inject(url)
+      const csp = String(res.headers['content-security-policy'])
+      expect(csp).toContain("script-src 'self';")
+      expect(csp).not.toMatch(/script-src[^;]*(unsafe|http|\*)/)
+      expect(csp).toContain("style-src 'self' 'unsafe-inline'")
+      expect(csp).toContain("frame-src 'self' http: https:")
+      expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin')
+    }
+    for (const url of ['/bucket/home/banner-1.png', '/api/blade-system/tenant/list']) {
+      const res = await app.inject({ url, headers: client })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['x-content-type-options']).toBe('nosniff')
+    }
   })
 })
 
@@ -127,6 +205,20 @@ describe('bearer token', () => {
     const res = await detail(accessToken, '?tenantId=000002')
     expect(res.statusCode).toBe(403)
     expectEnvelope(res.body, 403)
+  })
+
+  it('expired access and refresh tokens are swept as new ones are issued', () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const store = new TokenStore(60, 600)
+    for (let i = 0; i < 5; i++) store.issueToken(student)
+    vi.advanceTimersByTime(120 * 1000)
+    const live = store.issueToken(student)
+    // the five access tokens expired and went; their refresh tokens live on until they expire too
+    expect(store.size).toEqual({ access: 1, refresh: 6 })
+    vi.advanceTimersByTime(600 * 1000)
+    store.issueToken(student)
+    expect(store.size).toEqual({ access: 1, refresh: 1 })
+    expect(store.lookup(live.accessToken)).toBeUndefined()
   })
 
   it('a refresh token gives a new pair once, and only for its own user type', () => {

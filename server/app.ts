@@ -1,10 +1,11 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify'
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { DEFAULT_TOKEN_LIFETIME, requireClient, TokenStore } from './auth'
-import { ApiError, fail } from './envelope'
+import { ApiError } from './envelope'
+import { clientErrorHandler, frameworkErrors, installErrorReplies } from './errors'
 import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
 import { dictRoutes } from './routes/dict'
 import { familyRoutes } from './routes/family'
@@ -14,6 +15,7 @@ import { studentRoutes } from './routes/student'
 import { tenantRoutes } from './routes/tenant'
 import { tokenRoutes } from './routes/token'
 import { installTestControls, pathOf } from './routes/testControls'
+import { securityHeaders } from './securityHeaders'
 
 export interface StandInOptions {
   /** the built app; without it "/" tells how to build */
@@ -29,8 +31,7 @@ const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoute
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]
 
-/** Paths whose unknown routes answer a JSON envelope rather than a plain 404. */
-const API_PREFIXES = ['/api/', '/qrv/', '/new/', '/secondary/', '/ceping/', '/__test/']
+const REQUEST_TIMEOUT_MS = 30_000
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const bucketDir = path.join(here, 'bucket')
@@ -39,10 +40,12 @@ const agreementPages: Record<string, string> = {
   'protection.html': readFileSync(path.join(here, 'pages', 'protection.html'), 'utf8'),
 }
 
-const isApiPath = (url: string) => API_PREFIXES.some((prefix) => pathOf(url).startsWith(prefix))
-
 export async function buildApp(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
+    frameworkErrors,
+    clientErrorHandler,
+    // a request must arrive whole within this time, so a stalled body does not hold a socket
+    requestTimeout: REQUEST_TIMEOUT_MS,
     logger: options.logger
       ? {
           level: 'warn',
@@ -57,6 +60,9 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
 
   installJsonParser(app)
   installErrorReplies(app)
+  app.addHook('onSend', async (_request, reply) => {
+    reply.headers(securityHeaders(String(reply.getHeader('content-type') ?? '')))
+  })
   if (options.testControls) installTestControls(app)
   if (options.testControls) installVersionLinesControl(app)
 
@@ -98,45 +104,4 @@ function installJsonParser(app: FastifyInstance): void {
       done(new ApiError(400, '请求体不是有效的JSON'), undefined)
     }
   })
-}
-
-function installErrorReplies(app: FastifyInstance): void {
-  app.setErrorHandler<FastifyError | ApiError>(async (error, request, reply) => {
-    if ('validation' in error && error.validation) {
-      return reply.code(400).send(fail(400, validationMessage(error)))
-    }
-    if (error instanceof ApiError) {
-      return reply.code(error.statusCode).send(fail(error.statusCode, error.message))
-    }
-    const status = error.statusCode ?? 500
-    if (status >= 400 && status < 500) {
-      return reply.code(status).send(fail(status, clientErrorMessage(error)))
-    }
-    request.log.error({ err: error, url: pathOf(request.url) }, 'unexpected error')
-    return reply.code(500).send(fail(500, '服务器繁忙，请稍后再试'))
-  })
-
-  app.setNotFoundHandler(async (request, reply) => {
-    if (isApiPath(request.url)) return reply.code(404).send(fail(404, '接口不存在'))
-    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found\n')
-  })
-}
-
-function validationMessage(error: FastifyError): string {
-  const first = error.validation?.[0]
-  if (!first) return '请求参数不正确'
-  const missing = (first.params as { missingProperty?: unknown }).missingProperty
-  if (typeof missing === 'string') return `缺少参数：${missing}`
-  const field = first.instancePath.replace(/^\//, '').replace(/\//g, '.')
-  return field ? `参数${field}不正确` : '请求参数不正确'
-}
-
-const CLIENT_ERRORS: Record<string, string> = {
-  FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求内容类型',
-  FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大',
-  FST_ERR_CTP_INVALID_CONTENT_LENGTH: '请求体长度不正确',
-}
-
-function clientErrorMessage(error: FastifyError): string {
-  return CLIENT_ERRORS[error.code] ?? '请求不正确'
 }

@@ -34,11 +34,15 @@ declare module 'fastify' {
 export const DEFAULT_TOKEN_LIFETIME = 7200
 const REFRESH_LIFETIME = 7 * 24 * 3600
 
+/** How often issuing a token also drops the expired ones. */
+export const SWEEP_INTERVAL_MS = 60 * 1000
+
 const newToken = () => randomBytes(32).toString('base64url')
 
 export class TokenStore {
   private readonly access = new Map<string, Session>()
   private readonly refresh = new Map<string, Session>()
+  private lastSweep = Date.now()
 
   constructor(
     private readonly lifetimeSeconds = DEFAULT_TOKEN_LIFETIME,
@@ -48,6 +52,7 @@ export class TokenStore {
   issueToken(user: SessionUser): IssuedTokens {
     const { userId, tenantId, userType } = user
     const now = Date.now()
+    if (now - this.lastSweep >= SWEEP_INTERVAL_MS) this.sweep(now)
     const accessToken = newToken()
     const refreshToken = newToken()
     this.access.set(accessToken, { userId, tenantId, userType, expiresAt: now + this.lifetimeSeconds * 1000 })
@@ -81,6 +86,19 @@ export class TokenStore {
   clear(): void {
     this.access.clear()
     this.refresh.clear()
+  }
+
+  /** Tokens kept, live or not yet swept. */
+  get size(): { access: number; refresh: number } {
+    return { access: this.access.size, refresh: this.refresh.size }
+  }
+
+  /** Drops every expired token: a token nobody presents again would otherwise stay for ever. */
+  sweep(now = Date.now()): void {
+    this.lastSweep = now
+    for (const map of [this.access, this.refresh]) {
+      for (const [token, session] of map) if (session.expiresAt <= now) map.delete(token)
+    }
   }
 }
 
