@@ -3,7 +3,8 @@ import { existsSync, readdirSync, statSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { buildApp } from './app'
-import { demoAccounts } from './data/seed'
+import { banner } from './banner'
+import { db, demoAccounts } from './data/seed'
 import { DEMO_SMS_CODE } from './routes/family'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
@@ -60,10 +61,7 @@ if (!args.has('--no-build') && buildIsStale()) {
 const app = await buildApp({ distDir, testControls: args.has('--test'), tokenLifetimeSeconds, logger: true })
 const address = await app.listen({ host: '127.0.0.1', port })
 
-console.log(`Tovana生涯 stand-in at ${address}${args.has('--test') ? ' (test controls on)' : ''}`)
-console.log('demo accounts:')
-console.table(demoAccounts.map(({ school, tenantId, account, password, role }) => ({ school, tenantId, account, password, role })))
-console.log(`SMS code for parent sign-up and password reset: ${DEMO_SMS_CODE}`)
+console.log(banner({ address, testControls: args.has('--test'), schools: db.tenants, accounts: demoAccounts, smsCode: DEMO_SMS_CODE }))
 
 let closing = false
 async function shutdown(signal: string): Promise<void> {

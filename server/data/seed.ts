@@ -77,6 +77,8 @@ export interface Db {
 export interface DemoAccount {
   school: string
   tenantId: string
+  /** the student's or the parent's name */
+  name: string
   account: string
   password: string
   role: '学生' | '家长'
@@ -151,8 +153,8 @@ export function resetData(): void {
 }
 
 export const demoAccounts: DemoAccount[] = [
-  ...STUDENTS.map((s) => ({ school: schoolName(s.tenantId), tenantId: s.tenantId, account: s.account, password: s.plainPassword, role: '学生' as const })),
-  ...PARENTS.map((p) => ({ school: schoolName(p.tenantId), tenantId: p.tenantId, account: p.account, password: p.plainPassword, role: '家长' as const })),
+  ...STUDENTS.map((s) => ({ school: schoolName(s.tenantId), tenantId: s.tenantId, name: s.studentName, account: s.account, password: s.plainPassword, role: '学生' as const })),
+  ...PARENTS.map((p) => ({ school: schoolName(p.tenantId), tenantId: p.tenantId, name: p.parentName, account: p.account, password: p.plainPassword, role: '家长' as const })),
 ]
 
 function schoolName(tenantId: string): string {
