@@ -57,10 +57,10 @@ test('career tab: subjects against the targets, and the newest plan of each kind
   const cells: Array<[string, string, string]> = [
     ['1', '118/115', '✓'],
     ['2', '132/132', '✓'],
-    ['3', '130/135', '✕'],
-    ['7', '92/95', '✕'],
-    ['8', '88/95', '✕'],
-    ['9', '92/--', ''],
+    ['3', '130/140', '✕'],
+    ['7', '92/98', '✕'],
+    ['8', '88/97', '✕'],
+    ['9', '92/98', '✕'],
   ]
   await expect(career.locator('.career__subject')).toHaveCount(cells.length)
   for (const [code, score, mark] of cells) {
@@ -161,7 +161,7 @@ test('archive and overview: the newest plans, the history of each kind, and the 
   const view = archive(page)
 
   await expect(view.locator('.plan-view__when')).toHaveText('规划目标2025.05.1019:40:00')
-  await expect(view.locator('tbody tr')).toHaveText(['语文115', '数学130', '外语140', '物理98', '化学98', '生物99', '总分680'])
+  await expect(view.locator('tbody tr')).toHaveText(['语文115', '数学132', '外语140', '物理98', '化学97', '生物98', '总分680'])
   const first = view.locator('[data-card="01"]')
   await expect(first).toContainText('四川大学')
   await expect(first).toContainText('四川 成都 | 综合 | 公办 | 教育部')

@@ -304,8 +304,8 @@ function buildRecords(): Records {
       {
         ...header(liMing, '8002', '2025-05-10 19:40:00'),
         targetScore: '680',
-        // against the latest examination: 语文 and 数学 reached, the other four not
-        ...{ km1: 115, km2: 130, km3: 140, km4: 0, km5: 0, km6: 0, km7: 98, km8: 98, km9: 99 },
+        // against the latest examination: 语文 and 数学 (just) reached, the other four not
+        ...{ km1: 115, km2: 132, km3: 140, km4: 0, km5: 0, km6: 0, km7: 98, km8: 97, km9: 98 },
         mbGhDetailList: [
           college('四川大学', '计算机科学与技术', ['四川', '成都'], ['641', '655'], {
             feature: '985, 211, 双一流',
