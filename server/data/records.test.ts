@@ -5,10 +5,10 @@ import { records } from './records'
 /** 语文 and 数学, then the chosen three or four (the language first). */
 const subjectsOf = (studentId: string) => [1, 2, ...(records.choices.get(studentId) ?? '').split(',').map(Number)]
 
-const targetsOf = (plan: Record<string, unknown>) => {
+const targetsOf = (plan: object) => {
   const targets: Record<number, number> = {}
   for (let code = 1; code <= 15; code++) {
-    const value = Number(plan[`km${code}`] ?? 0)
+    const value = Number((plan as Record<string, unknown>)[`km${code}`] ?? 0)
     if (value) targets[code] = value
   }
   return targets
