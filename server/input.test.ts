@@ -5,7 +5,7 @@ import { buildApp } from './app'
 import type { SessionUser } from './auth'
 import { db, resetData } from './data/seed'
 import { REFUSED, text } from './input'
-import { client } from './testing'
+import { callWith, client } from './testing'
 
 const LI_MING: SessionUser = { userId: '1001', tenantId: '000001', userType: 'do_diz' }
 const PARENT: SessionUser = { userId: '1101', tenantId: '000001', userType: 'do_diz_parent' }
@@ -22,16 +22,8 @@ beforeEach(() => {
   db.parents.push({ ...db.parents[0], userId: '1199', account: '13800000099', parentName: '张强', studentId: '2002' })
 })
 
-async function call(user: SessionUser, method: 'GET' | 'POST', url: string, input: Record<string, unknown>) {
-  const { accessToken } = app.tokens.issueToken(user)
-  const res = await app.inject({
-    method,
-    url,
-    headers: { ...client, 'blade-auth': `bearer ${accessToken}` },
-    ...(method === 'GET' ? { query: input as Record<string, string> } : { payload: input }),
-  })
-  return { status: res.statusCode, body: res.json() }
-}
+const call = (user: SessionUser, method: 'GET' | 'POST', url: string, input: Record<string, unknown>) =>
+  callWith(app, app.tokens.issueToken(user).accessToken, method, url, input)
 
 const who = { 李明: LI_MING, 家长: PARENT }
 

@@ -22,3 +22,20 @@ export async function tokenFor(
   })
   return res.json().data.accessToken
 }
+
+/** Calls an operation with a token: a GET takes `input` as its query, a POST as its JSON body. */
+export async function callWith(
+  app: FastifyInstance,
+  token: string,
+  method: 'GET' | 'POST',
+  url: string,
+  input: Record<string, unknown> = {},
+) {
+  const res = await app.inject({
+    method,
+    url,
+    headers: { ...client, 'blade-auth': `bearer ${token}` },
+    ...(method === 'GET' ? { query: input as Record<string, string> } : { payload: input }),
+  })
+  return { status: res.statusCode, body: res.json() }
+}

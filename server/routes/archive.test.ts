@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
-import { client, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
+import { callWith, client, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 import { resetData } from '../data/seed'
 import { assessmentInternalUrl } from '../data/archive'
 
@@ -18,15 +18,8 @@ afterEach(async () => {
 
 const signIn = (form: typeof LI_MING, userType?: string) => tokenFor(app, form, userType)
 
-async function call(token: string, method: 'GET' | 'POST', url: string, input: Record<string, unknown> = {}) {
-  const res = await app.inject({
-    method,
-    url,
-    headers: { ...client, 'blade-auth': `bearer ${token}` },
-    ...(method === 'GET' ? { query: input as Record<string, string> } : { payload: input }),
-  })
-  return { status: res.statusCode, body: res.json() }
-}
+const call = (token: string, method: 'GET' | 'POST', url: string, input?: Record<string, unknown>) =>
+  callWith(app, token, method, url, input)
 
 const COLLEGES = '/api/common/yuanxiao/my-favorite-college-map'
 const MAJORS = '/api/common/yuanxiao/list-my-favorite-major'
