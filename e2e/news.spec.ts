@@ -129,3 +129,25 @@ test('a forced version has no cancel, and the back button then shows the notice'
   await expect(notice.getByRole('button')).toHaveText(['立即更新'])
   await expectRoute(page, 'pages/index/index')
 })
+
+test('with the forced dialog still up, the back button shows the notice above it, one at a time', async ({ page }) => {
+  await publishVersions(page, ['2.0.0,TRUE,True,必须更新'])
+  await openHome(page)
+  await expect(updateDialog(page)).toBeVisible()
+
+  await page.goBack()
+  const notice = page.getByRole('dialog').filter({ hasText: '当前版本过低，必须更新才能继续使用' })
+  await expect(notice).toBeVisible()
+  await expect(updateDialog(page)).toBeVisible()
+  await page.goBack()
+  await page.waitForTimeout(300)
+  await expect(notice).toHaveCount(1)
+
+  // on top: its button takes the tap, and the update dialog stays below
+  await notice.getByRole('button', { name: '立即更新' }).click()
+  await expect(notice).toBeHidden()
+  await expect(updateDialog(page)).toBeVisible()
+  await page.goBack()
+  await expect(notice).toBeVisible()
+  await expectRoute(page, 'pages/index/index')
+})

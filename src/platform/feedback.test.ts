@@ -46,4 +46,26 @@ describe('feedback', () => {
     click('.qrv-modal .van-dialog__confirm')
     expect(await second).toEqual({ confirm: true, cancel: false })
   })
+
+  it('shows a modal opened while another is up above it; each answers on its own', async () => {
+    const update = showModal({ title: '发现新版本', content: '必须更新', showCancel: false, confirmText: '立即更新' })
+    await settle()
+    const notice = showModal({ title: '更新提示', content: '当前版本过低', showCancel: false, confirmText: '立即更新' })
+    await settle()
+    const [below, above] = [...document.querySelectorAll<HTMLElement>('.qrv-modal')]
+    expect(below.textContent).toContain('必须更新')
+    expect(above.textContent).toContain('当前版本过低')
+    expect(Number(above.style.zIndex)).toBeGreaterThan(Number(below.style.zIndex))
+
+    above.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    expect(await notice).toEqual({ confirm: true, cancel: false })
+    await settle()
+    const left = document.querySelectorAll('.qrv-modal')
+    expect(left).toHaveLength(1)
+    expect(left[0].textContent).toContain('必须更新')
+    click('.qrv-modal .van-dialog__confirm')
+    expect(await update).toEqual({ confirm: true, cancel: false })
+    await settle()
+    expect(document.querySelector('.qrv-modal')).toBeNull()
+  })
 })

@@ -1,5 +1,6 @@
 // User feedback: toast, modal dialog and loading overlay, on Vant's functional controls.
-import { closeToast, showDialog, showLoadingToast, showToast as vantToast, type ToastType } from 'vant'
+import { createApp, h } from 'vue'
+import { closeToast, Dialog, showLoadingToast, showToast as vantToast, type ToastType } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
@@ -79,28 +80,37 @@ export interface ModalResult {
   cancel: boolean
 }
 
-// Vant has one dialog: a second modal waits for the first, so no caller waits for ever.
-let modalQueue: Promise<unknown> = Promise.resolve()
-
+// Vant's dialog function keeps one dialog, so a modal opened while another is up would
+// wait behind it: each modal is a dialog of its own, and a later one opens above the
+// earlier (every popup takes the next z-index). It leaves the page at its answer.
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
-  const shown = modalQueue.then(() =>
-    showDialog({
-      title: opts.title ?? '',
-      message: opts.content,
-      showCancelButton: opts.showCancel ?? true,
-      cancelButtonText: opts.cancelText ?? '取消',
-      confirmButtonText: opts.confirmText ?? '确定',
-      confirmButtonColor: opts.confirmColor,
-      cancelButtonColor: opts.cancelColor,
-      // only the buttons answer: neither a tap beside it nor the back button closes it
-      closeOnClickOverlay: false,
-      closeOnPopstate: false,
-      className: 'qrv-modal',
-    }).then(
-      () => ({ confirm: true, cancel: false }),
-      () => ({ confirm: false, cancel: true }),
-    ),
-  )
-  modalQueue = shown
-  return shown
+  return new Promise((resolve) => {
+    const root = document.createElement('div')
+    document.body.appendChild(root)
+    const app = createApp({
+      render: () =>
+        h(Dialog, {
+          show: true,
+          transitionAppear: true,
+          title: opts.title ?? '',
+          message: opts.content,
+          showCancelButton: opts.showCancel ?? true,
+          cancelButtonText: opts.cancelText ?? '取消',
+          confirmButtonText: opts.confirmText ?? '确定',
+          confirmButtonColor: opts.confirmColor,
+          cancelButtonColor: opts.cancelColor,
+          // only the buttons answer: neither a tap beside it nor the back button closes it
+          closeOnClickOverlay: false,
+          closeOnPopstate: false,
+          className: 'qrv-modal',
+          callback: (action?: string) => {
+            app.unmount()
+            root.remove()
+            const confirm = action === 'confirm'
+            resolve({ confirm, cancel: !confirm })
+          },
+        }),
+    })
+    app.mount(root)
+  })
 }
