@@ -82,6 +82,24 @@ test('a student signs in under a school and stays signed in after a reload', asy
   expect((await storedUser(page)).token).toBe(user.token)
 })
 
+test('a toast of 20 characters stays on one line on a 360 px phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await openLogin(page)
+  await fillForm(page, student)
+  await loginButton(page).click()
+  await dialog(page).getByRole('button', { name: '拒绝' }).click()
+  await expect(toast(page)).toHaveText('您需要同意用户协议和隐私政策才能使用本应用')
+  // every Chinese character is 1em wide: two runs of 10em with a break between them stand
+  // for 20 characters whatever fonts the machine has
+  const lines = await toast(page).evaluate((el) => {
+    const text = el.querySelector('.van-toast__text') as HTMLElement
+    text.innerHTML = '<i style="display:inline-block;width:10em"></i> <i style="display:inline-block;width:10em"></i>'
+    const runs = [...text.querySelectorAll('i')].map((run) => run.getBoundingClientRect().top)
+    return new Set(runs).size
+  })
+  expect(lines).toBe(1)
+})
+
 test('an empty form shows each rule under its field and sends nothing', async ({ page }) => {
   await openLogin(page)
   await page.locator('.login__agree-box').click()

@@ -3,6 +3,7 @@ import { createApp, h } from 'vue'
 import { closeToast, Dialog, showLoadingToast, showToast as vantToast, type ToastType } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import './feedback.css'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
