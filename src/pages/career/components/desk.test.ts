@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StudyPlanRecord, TargetPlanRecord } from '@/api/planTypes'
 import type { StudentRecord } from '@/api/studentTypes'
+import { defaultCollegeLogo } from '@/settings'
 import { retarget, scheduleRows, schoolRows, studyScores, studySummary, subjectCells, targetSummary } from './desk'
 
 const student = (xkZhName: string | undefined, exam: Record<string, string> = {}) =>
@@ -55,6 +56,7 @@ describe('plan summaries', () => {
     const rows = schoolRows(entries)
     expect(rows.map((r) => r.name)).toEqual(['甲-', '乙-数学', '丙-数学'])
     expect(rows[1]).toEqual({ logoUrl: 'x.png', name: '乙-数学', score: '2024最低录取分数线：600' })
+    expect(rows[0].logoUrl).toBe(defaultCollegeLogo)
     expect(targetSummary({ targetScore: '' })).toEqual({ targetScore: '', schoolList: [] })
   })
 

@@ -1,6 +1,7 @@
 // What the career tab shows of the newest saved plans and the student record: the subject
 // cells, the target rows, the study plan's subject targets and its study periods.
 import type { StudyPeriod, StudyPlanRecord, TargetPlanEntry, TargetPlanRecord } from '@/api/planTypes'
+import { defaultCollegeLogo } from '@/settings'
 import { cellCodes, isNoScore, scoreField, subjectIcon, subjectName, type ScoreValue } from '@/utils/subjects'
 import type { StudentRecord } from '@/api/studentTypes'
 
@@ -63,10 +64,10 @@ export function retarget(cells: SubjectCell[], target: TargetPlanRecord | null):
   return cells.map((c) => cell(c.code, c.score.split('/')[0], target))
 }
 
-/** The first three targets: "college-major" and "year最低录取分数线：score". */
+/** The first three targets: "college-major" and "year最低录取分数线：score"; the default emblem without a logo. */
 export function schoolRows(entries: TargetPlanEntry[] | undefined): SchoolRow[] {
   return (entries ?? []).slice(0, 3).map((e) => ({
-    logoUrl: text(e?.logoUrl),
+    logoUrl: text(e?.logoUrl) || defaultCollegeLogo,
     name: `${text(e?.name)}-${text(e?.major)}`,
     score: `${text(e?.year)}最低录取分数线：${text(e?.scoreMin)}`,
   }))
