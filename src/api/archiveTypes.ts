@@ -10,17 +10,18 @@ export interface ParentArchiveRecord {
   [field: string]: unknown
 }
 
+/** The backend leaves out the fields a college lacks. */
 export interface FollowedCollege {
-  logoUrl: string
+  logoUrl?: string
   name: string
-  provinceName: string
-  cityName: string
-  category: string
+  provinceName?: string
+  cityName?: string
+  category?: string
   /** "public"; any other value is a private college */
-  natureType: string
-  belong: string
+  natureType?: string
+  belong?: string
   /** tags joined by "," */
-  feature: string
+  feature?: string
   favoriteTime: string
   [field: string]: unknown
 }
