@@ -30,8 +30,8 @@ describe('getUserInfo', () => {
 describe('storedUserInfo', () => {
   it.each<[string, string | null, unknown, boolean]>([
     ['nobody stored', null, null, false],
-    ['a signed-out record', userText(null), null, false],
-    ['an empty user record', userText({}), null, false],
+    ['a signed-out record', userText(null), null, true],
+    ['an empty user record', userText({}), null, true],
     ['a text that does not parse', '{"token":', null, true],
     ['a signed-in record', userText({ userId: '7', account: '20230101' }), { userId: '7', account: '20230101' }, false],
   ])('%s', (_name, text, expected, logs) => {

@@ -13,12 +13,16 @@ export function getUserInfo(): Partial<PersistedUser> {
 
 /**
  * The signed-in user as last persisted, for pages that read "user" straight from storage;
- * null when nobody is signed in or the stored text cannot be read (then logged).
+ * null when nothing is stored, or (logged) when the stored text cannot be read or holds nobody.
  */
 export function storedUserInfo(): UserInfo | null {
   try {
-    const user: unknown = getUserInfo().userInfo
-    return typeof user === 'object' && user !== null && Object.keys(user).length > 0 ? (user as UserInfo) : null
+    const stored = getUserInfo()
+    // no key at all is a new device, not a failure
+    if (Object.keys(stored).length === 0) return null
+    const user: unknown = stored.userInfo
+    if (typeof user === 'object' && user !== null && Object.keys(user).length > 0) return user as UserInfo
+    throw new Error('no signed-in user in the stored session')
   } catch (err) {
     log('error', __LOC__, '获取用户数据失败:', err)
     return null
