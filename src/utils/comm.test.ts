@@ -242,6 +242,7 @@ describe('text helpers', () => {
     ['basename without separators', () => basename('c.png'), 'c.png'],
     ['filename', () => filename('a/b/c.tar.gz'), 'c.tar'],
     ['filename without a point', () => filename('a/b/c'), ''],
+    ['filename of a bare name without a point', () => filename('abc'), ''],
     ['extname', () => extname('a/b/c.png'), 'png'],
     ['extname without a point', () => extname('a/b'), 'a/b'],
     ['toCamel', () => toCamel('foo-bar-baz'), 'fooBarBaz'],

@@ -232,7 +232,8 @@ export function basename(path: string): string {
 
 /** `basename` of the path cut before its last point; "" without a point. */
 export function filename(path: string): string {
-  return basename(path.slice(0, path.lastIndexOf('.')))
+  const point = path.lastIndexOf('.')
+  return point === -1 ? '' : basename(path.slice(0, point))
 }
 
 export function extname(path: string): string {
