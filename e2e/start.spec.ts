@@ -117,6 +117,25 @@ test.describe('page shell', () => {
     await expect(page.frameLocator('iframe.qrv-webview').getByText('用户协议').first()).toBeVisible()
   })
 
+  test('a page of the app’s own origin in the web view cannot reach the app’s storage', async ({ page }) => {
+    await page.goto('/')
+    const address = new URL('/000000/agreement.html', page.url()).href
+    await page.goto(`/#/pages/webview/index?url=${encodeURIComponent(address)}`)
+    await expectRoute(page, 'pages/webview/index')
+    const frame = page.locator('iframe.qrv-webview')
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups')
+    await expect(page.frameLocator('iframe.qrv-webview').getByText('用户协议').first()).toBeVisible()
+    const inside = page.frames().find((f) => f.url() === address)!
+    const reach = await inside.evaluate(() => {
+      try {
+        return String(window.localStorage.getItem('user'))
+      } catch {
+        return 'refused'
+      }
+    })
+    expect(reach).toBe('refused')
+  })
+
   test('web view refuses addresses that are not http(s)', async ({ page }) => {
     let ran = false
     page.on('dialog', (d) => {

@@ -1,8 +1,9 @@
 // Every setting of the app, read from the build's VITE_* variables. The defaults point at
 // the stand-in backend, which serves the app and every server from one origin.
+import { appOrigin } from '@/platform/url'
 
 const env = import.meta.env as Record<string, string | boolean | undefined>
-const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080'
+const origin = appOrigin()
 
 function text(name: string, fallback: string): string {
   const value = env[name]
