@@ -1,5 +1,5 @@
-// How the archive pages open another page: a route the shell cannot open is logged and
-// told to the user as a missing page.
+// How a page or widget opens another page directly through the shell: a route the shell
+// cannot open is logged and told to the user as a missing page.
 import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
 import { navigateTo, type ShellError } from '@/platform/shell'
