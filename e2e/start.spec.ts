@@ -117,6 +117,21 @@ test.describe('page shell', () => {
     await expect(page.frameLocator('iframe.qrv-webview').getByText('用户协议').first()).toBeVisible()
   })
 
+  test('offline, a tab whose page code is not loaded yet says so, and the next tap loads it', async ({ page }) => {
+    await page.goto('/')
+    await expectRoute(page, 'pages/index/index')
+    await page.waitForLoadState('networkidle')
+    await page.context().setOffline(true)
+    await page.getByRole('tab', { name: '生涯' }).click()
+    await expect(page.locator('.qrv-toast')).toHaveText('网络异常，请稍后重试')
+    await expectRoute(page, 'pages/index/index')
+
+    await page.context().setOffline(false)
+    await page.getByRole('tab', { name: '生涯' }).click()
+    await expectRoute(page, 'pages/career/index')
+    await expect(page.getByRole('tab', { name: '生涯' })).toHaveAttribute('aria-selected', 'true')
+  })
+
   test('a page of the app’s own origin in the web view cannot reach the app’s storage', async ({ page }) => {
     await page.goto('/')
     const address = new URL('/000000/agreement.html', page.url()).href

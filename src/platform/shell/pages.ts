@@ -1,14 +1,28 @@
 import type { Component } from 'vue'
+import { PageCodeUnavailable } from './stack'
 
 // Every page is its own lazy chunk, found at src/pages/<route>.vue.
 const modules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+const moduleKey = (route: string) => `/src/pages/${route.replace(/^pages\//, '')}.vue`
+
+// The browser keeps a failed module fetch (and its preloads) for the rest of the document,
+// so code that is not here yet is not asked for while the device is offline: the next try,
+// online, is then a first one.
+const loaded = new Set<string>()
 
 export function hasPage(route: string): boolean {
-  return `/src/pages/${route.replace(/^pages\//, '')}.vue` in modules
+  return moduleKey(route) in modules
 }
 
 export async function loadPage(route: string): Promise<Component> {
-  const load = modules[`/src/pages/${route.replace(/^pages\//, '')}.vue`]
+  const load = modules[moduleKey(route)]
   if (!load) throw new Error(`page "${route}" is not built`)
-  return (await load()).default
+  if (!loaded.has(route) && !navigator.onLine) throw new PageCodeUnavailable(`page "${route}" cannot be loaded offline`)
+  try {
+    const component = (await load()).default
+    loaded.add(route)
+    return component
+  } catch (err) {
+    throw new PageCodeUnavailable(`page "${route}" could not be loaded`, { cause: err })
+  }
 }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { showToast } from '../feedback'
 import { defineComponent } from 'vue'
 import {
+  PageCodeUnavailable,
   getCurrentPages,
   navigateBack,
   navigateTo,
@@ -13,6 +15,8 @@ import {
   type StackPage,
 } from './stack'
 import { parseOptions } from './url'
+
+vi.mock('../feedback', () => ({ showToast: vi.fn() }))
 
 const Page = defineComponent({ render: () => null })
 const built = new Set([
@@ -54,6 +58,25 @@ describe('page stack', () => {
     expect(fail).toHaveBeenCalledWith({ errMsg })
     expect(complete).toHaveBeenCalledWith({ errMsg })
     expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['switchTab', '/pages/career/index', (url: string) => switchTab({ url })],
+    ['navigateTo', '/pages/login/index', (url: string) => navigateTo({ url })],
+  ])('%s fails with a network reason when the page code cannot be fetched, and the next try loads it', async (op, url, open) => {
+    vi.mocked(showToast).mockClear()
+    let offline = true
+    setPageLoader((route) => (offline ? Promise.reject(new PageCodeUnavailable(route)) : Promise.resolve(Page)))
+    await expect(open(url)).rejects.toEqual({
+      errMsg: `${op}:fail network error: the code of page "${url.slice(1)}" could not be loaded`,
+      network: true,
+    })
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none' })
+    expect(routes()).toEqual(['pages/index/index'])
+    offline = false
+    await open(url)
+    expect(routes().at(-1)).toBe(url.slice(1))
+    expect(showToast).toHaveBeenCalledOnce()
   })
 
   it('switchTab closes every non-tab page and keeps tab pages alive', async () => {

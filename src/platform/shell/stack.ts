@@ -4,6 +4,7 @@ import { EventChannel } from './eventChannel'
 import { PageContext } from './context'
 import { splitAddress } from './url'
 import { markFirstPage, markOpen } from '../perf'
+import { showToast } from '../feedback'
 import type { RouteEntry } from './types'
 
 export interface ShellCallbacks<T> {
@@ -20,7 +21,12 @@ export interface NavigateResult extends ShellResult {
 }
 export interface ShellError {
   errMsg: string
+  /** the page's code could not be fetched (offline): the user has been told, and a later try may work */
+  network?: boolean
 }
+
+/** What a page loader throws when a built page's code could not be fetched. */
+export class PageCodeUnavailable extends Error {}
 
 export interface NavigateOptions extends ShellCallbacks<NavigateResult> {
   url: string
@@ -120,8 +126,11 @@ async function resolvePage(
   try {
     const component = await loader(route.path)
     return { route, parts, component }
-  } catch {
-    return { errMsg: `${op}:fail page "${parts.route}" is not found` }
+  } catch (err) {
+    if (!(err instanceof PageCodeUnavailable)) return { errMsg: `${op}:fail page "${parts.route}" is not found` }
+    // nothing is kept of the failed load, so the next tap fetches the code again
+    showToast({ title: '网络异常，请稍后重试', icon: 'none' })
+    return { errMsg: `${op}:fail network error: the code of page "${parts.route}" could not be loaded`, network: true }
   }
 }
 

@@ -1,0 +1,21 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { loadPage } from './pages'
+import { PageCodeUnavailable } from './stack'
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('loadPage', () => {
+  it('refuses code that is not here yet while offline, as a network failure, without asking for it', async () => {
+    vi.stubGlobal('navigator', { ...navigator, onLine: false })
+    await expect(loadPage('pages/webview/index')).rejects.toBeInstanceOf(PageCodeUnavailable)
+    const missing = await loadPage('pages/nowhere/index').catch((err: unknown) => err)
+    expect(missing).toBeInstanceOf(Error)
+    expect(missing).not.toBeInstanceOf(PageCodeUnavailable)
+  })
+
+  it('opens a page whose code came once, also offline', async () => {
+    expect(await loadPage('pages/webview/index')).toBeTruthy()
+    vi.stubGlobal('navigator', { ...navigator, onLine: false })
+    expect(await loadPage('pages/webview/index')).toBeTruthy()
+  })
+})
