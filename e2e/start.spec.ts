@@ -117,6 +117,21 @@ test.describe('page shell', () => {
     await expect(page.frameLocator('iframe.qrv-webview').getByText('用户协议').first()).toBeVisible()
   })
 
+  test('the app icon is the favicon, and a start asks for nothing that is missing', async ({ page }) => {
+    const missing: string[] = []
+    page.on('response', (r) => {
+      if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`)
+    })
+    await page.goto('/')
+    await expectRoute(page, 'pages/index/index')
+    const icon = await page.locator('link[rel="icon"]').evaluate((el) => (el as HTMLLinkElement).href)
+    const answer = await page.request.get(icon)
+    expect(answer.ok()).toBe(true)
+    expect(answer.headers()['content-type']).toContain('image/png')
+    await page.waitForLoadState('networkidle')
+    expect(missing).toEqual([])
+  })
+
   test('offline, a tab whose page code is not loaded yet says so, and the next tap loads it', async ({ page }) => {
     await page.goto('/')
     await expectRoute(page, 'pages/index/index')

@@ -1,5 +1,6 @@
 // Draws the two pictures of the login page into the stand-in's bucket
-// (run: npx tsx scripts/draw-login-pictures.ts): the app logo and the header background.
+// (run: npx tsx scripts/draw-login-pictures.ts): the app logo and the header background;
+// and the same logo, small, as the app's favicon.
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
 import { drawPictures } from './svg-to-png'
@@ -51,4 +52,12 @@ const pictures: Picture[] = [
   { file: '20250505/f30b36840881b42f0b45d6f53d21cf6a.png', width: 750, height: 400, transparent: false, svg: header },
 ]
 
-await drawPictures(pictures.map(({ file, ...picture }) => ({ out: path.join(bucket, file), ...picture })))
+const FAVICON_SIZE = 64
+const favicon = {
+  out: fileURLToPath(new URL('../public/favicon.png', import.meta.url)),
+  width: FAVICON_SIZE,
+  height: FAVICON_SIZE,
+  svg: logo.replace('width="240" height="240"', `width="${FAVICON_SIZE}" height="${FAVICON_SIZE}"`),
+}
+
+await drawPictures([...pictures.map(({ file, ...picture }) => ({ out: path.join(bucket, file), ...picture })), favicon])
