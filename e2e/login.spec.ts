@@ -82,6 +82,15 @@ test('a student signs in under a school and stays signed in after a reload', asy
   expect((await storedUser(page)).token).toBe(user.token)
 })
 
+test('Enter in the password field signs in as the button does', async ({ page }) => {
+  await openLogin(page)
+  await fillForm(page, student)
+  await page.locator('.login__agree-box').click()
+  await passwordInput(page).press('Enter')
+  await expectRoute(page, 'pages/index/index')
+  expect(await tokenCalls(page)).toHaveLength(1)
+})
+
 test('a toast of 20 characters stays on one line on a 360 px phone', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await openLogin(page)
