@@ -43,6 +43,8 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
+    // neither UTC nor China time, so a date rule that only holds on one machine fails here
+    env: { TZ: 'America/New_York' },
     // vant's modules import their CSS, which only the bundler can load
     server: { deps: { inline: ['vant'] } },
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -61,6 +61,10 @@ describe('isEmpty', () => {
 describe('formatTime', () => {
   const local = new Date(2024, 4, 1, 8, 30, 5)
 
+  it('is tested in a zone that is neither UTC nor China time', () => {
+    expect([0, -480]).not.toContain(local.getTimezoneOffset())
+  })
+
   it.each<[Parameters<typeof formatTime>, string]>([
     [['2024-05-01T08:30:00', 'YYYY-MM-DD HH:mm', true], '2024-05-01 16:30'],
     [['2024-05-01T20:30:00Z', 'YYYY.MM.DD', true], '2024.05.02'],
