@@ -4,6 +4,68 @@ import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 
+// The map of src/: which folder may import which. A folder's files reach another folder
+// through "@/<folder>" or by climbing out with "../"; both spellings are refused.
+const FORBIDDEN_IMPORTS = {
+  components: ['pages'],
+  utils: ['pages'],
+  store: ['pages'],
+  api: ['pages'],
+  platform: ['utils', 'store', 'api', 'pages'],
+}
+const MAX_DEPTH = 6
+
+function importMap() {
+  return Object.entries(FORBIDDEN_IMPORTS).flatMap(([folder, banned]) => {
+    const names = banned.join('|')
+    const message = `src/${folder} never imports ${banned.map((b) => `src/${b}`).join(', ')}.`
+    // a file `depth` folders below src/ leaves src/<folder> with `depth` steps up
+    return Array.from({ length: MAX_DEPTH }, (_, i) => i + 1).map((depth) => ({
+      files: [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,vue}`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              { regex: `^@/(${names})(/|$)`, message },
+              { regex: `^${'\\.\\./'.repeat(depth)}(\\.\\./)*(${names})(/|$)`, message },
+            ],
+          },
+        ],
+      },
+    }))
+  })
+}
+
+// Pages, widgets and services reach the browser only through src/platform/, so that a
+// native shell can replace one platform module without touching them.
+const BROWSER_GLOBALS = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'caches',
+  'fetch',
+  'XMLHttpRequest',
+  'WebSocket',
+  'EventSource',
+  'navigator',
+  'location',
+  'history',
+  'screen',
+  'alert',
+  'confirm',
+  'prompt',
+  'open',
+  'matchMedia',
+  'getComputedStyle',
+  'innerWidth',
+  'innerHeight',
+  'devicePixelRatio',
+]
+const browserMessage = 'Reach the browser through src/platform/.'
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -28,6 +90,20 @@ export default tseslint.config(
       'vue/multiline-html-element-content-newline': 'off',
       'vue/attributes-order': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  ...importMap(),
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/env.d.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...BROWSER_GLOBALS.map((name) => ({ name, message: browserMessage }))],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'self'].flatMap((object) =>
+          BROWSER_GLOBALS.map((property) => ({ object, property, message: browserMessage })),
+        ),
+      ],
     },
   },
 )

@@ -3,6 +3,16 @@
 import { getSystemInfoSync, type SystemInfo } from '@/platform/system'
 import { appVersion } from '@/platform/runtime'
 import { log } from '@/platform/log'
+import {
+  deviceLanguage,
+  readBattery,
+  readConnection,
+  vibrateFor,
+  watchDeviceOrientation,
+  type OrientationReading,
+} from '@/platform/hardware'
+
+export type { OrientationReading }
 
 export interface SafeArea {
   left: number
@@ -28,26 +38,6 @@ export interface BatteryInfo {
   /** percent, 0 to 100 */
   level: number
   isCharging: boolean
-}
-
-export interface OrientationReading {
-  alpha: number | null
-  beta: number | null
-  gamma: number | null
-}
-
-// Not in every browser, so not in the DOM typings either.
-interface BatteryManagerLike {
-  level: number
-  charging: boolean
-}
-interface NetworkInformationLike {
-  type?: string
-  effectiveType?: string
-}
-interface NavigatorExtras {
-  getBattery?: () => Promise<BatteryManagerLike>
-  connection?: NetworkInformationLike
 }
 
 const IPHONE_X_FAMILY = [
@@ -88,18 +78,15 @@ function readDeviceInfo(): DeviceInfo {
     system: `${OS_NAMES[sys.osName] ?? sys.osName} ${sys.osVersion}`.trim(),
     version: appVersion().version,
     deviceOrientation: sys.windowWidth > sys.windowHeight ? 'landscape' : 'portrait',
-    language: navigator.language,
+    language: deviceLanguage(),
   }
 }
 
 const info = readDeviceInfo()
-const extras = (): NavigatorExtras => navigator as Navigator & NavigatorExtras
 
 async function getBatteryInfo(): Promise<BatteryInfo | undefined> {
   try {
-    const getBattery = extras().getBattery
-    if (!getBattery) throw new Error('getBatteryInfo:fail not supported')
-    const battery = await getBattery.call(navigator)
+    const battery = await readBattery()
     return { level: Math.round(battery.level * 100), isCharging: battery.charging }
   } catch (err) {
     log('error', __LOC__, '获取电量信息失败：', err)
@@ -110,9 +97,8 @@ async function getBatteryInfo(): Promise<BatteryInfo | undefined> {
 /** "wifi", "ethernet", "none", or the cellular class such as "4g". */
 async function getNetworkType(): Promise<string | undefined> {
   try {
-    const connection = extras().connection
-    if (!connection) throw new Error('getNetworkType:fail not supported')
-    if (!navigator.onLine) return 'none'
+    const connection = readConnection()
+    if (!connection.online) return 'none'
     if (connection.type && connection.type !== 'cellular') return connection.type
     return connection.effectiveType?.replace(/^slow-/, '') ?? 'unknown'
   } catch (err) {
@@ -124,10 +110,7 @@ async function getNetworkType(): Promise<string | undefined> {
 /** Returns the function that stops the watch, or nothing when the device cannot tell. */
 function watchOrientation(callback: (reading: OrientationReading) => void): (() => void) | undefined {
   try {
-    if (typeof DeviceOrientationEvent === 'undefined') throw new Error('watchOrientation:fail not supported')
-    const listener = (ev: DeviceOrientationEvent) => callback({ alpha: ev.alpha, beta: ev.beta, gamma: ev.gamma })
-    window.addEventListener('deviceorientation', listener)
-    return () => window.removeEventListener('deviceorientation', listener)
+    return watchDeviceOrientation(callback)
   } catch (err) {
     log('error', __LOC__, '监听设备方向失败：', err)
     return undefined
@@ -136,8 +119,7 @@ function watchOrientation(callback: (reading: OrientationReading) => void): (() 
 
 function vibrate(long = false): void {
   try {
-    if (typeof navigator.vibrate !== 'function') throw new Error('vibrate:fail not supported')
-    navigator.vibrate(long ? LONG_VIBRATION_MS : SHORT_VIBRATION_MS)
+    vibrateFor(long ? LONG_VIBRATION_MS : SHORT_VIBRATION_MS)
   } catch (err) {
     log('error', __LOC__, '振动反馈失败：', err)
   }

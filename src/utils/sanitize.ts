@@ -40,8 +40,8 @@ let purifier: ReturnType<typeof createDOMPurify> | null = null
 
 function instance(): ReturnType<typeof createDOMPurify> {
   if (purifier) return purifier
-  // an own instance, so the hook below never touches another caller's sanitising
-  purifier = createDOMPurify(window)
+  // an own instance (on the page's window), so the hook below never touches another caller's sanitising
+  purifier = createDOMPurify()
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IMG') {
       const src = node.getAttribute('src')?.trim() ?? ''
