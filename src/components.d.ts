@@ -21,6 +21,7 @@ declare module 'vue' {
     QrvNavbar: typeof import('./components/qrv-navbar/qrv-navbar.vue')['default']
     QrvPreNext: typeof import('./components/qrv-pre-next/qrv-pre-next.vue')['default']
     QrvTable: typeof import('./components/qrv-table/qrv-table.vue')['default']
+    QrvTabs: typeof import('./components/qrv-tabs/qrv-tabs.vue')['default']
     QrvToTop: typeof import('./components/qrv-to-top/qrv-to-top.vue')['default']
     SchoolSelect: typeof import('./components/school-select/school-select.vue')['default']
     SectionTitle: typeof import('./components/careerArchive/sectionTitle.vue')['default']
