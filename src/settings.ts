@@ -32,8 +32,6 @@ function platformSetting(): Platform {
 export const serverUrl = address('VITE_SERVER_URL', origin)
 export const secondaryServerUrl = address('VITE_SECONDARY_SERVER_URL', origin + '/secondary')
 export const bucketUrl = address('VITE_BUCKET_URL', origin + '/bucket')
-/** The emblem a college without a logo of its own shows. */
-export const defaultCollegeLogo = bucketUrl + '/career/college-default.png'
 /** The assessment server's internal address, as the stored result documents hold it. */
 export const assessmentInternalUrl = address('VITE_ASSESSMENT_INTERNAL_URL', 'http://ceping.internal')
 
@@ -103,7 +101,6 @@ export const settings = Object.freeze({
   serverUrl,
   secondaryServerUrl,
   bucketUrl,
-  defaultCollegeLogo,
   assessmentInternalUrl,
   clientId,
   clientSecret,

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { StudyPlanRecord, TargetPlanRecord } from '@/api/planTypes'
 import type { StudentRecord } from '@/api/studentTypes'
-import { defaultCollegeLogo } from '@/settings'
+import { bucketPicture } from '@/platform/bucketPictures'
 import { retarget, scheduleRows, schoolRows, studyScores, studySummary, subjectCells, targetSummary } from './desk'
+
+const defaultCollegeLogo = bucketPicture('collegeDefaultLogo')
 
 const student = (xkZhName: string | undefined, exam: Record<string, string> = {}) =>
   ({ id: '1', studentName: '', studentCode: '', xkZhName, examDetail: exam }) as unknown as StudentRecord

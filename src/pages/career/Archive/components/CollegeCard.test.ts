@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { FollowedCollege } from '@/api/archiveTypes'
-import { defaultCollegeLogo } from '@/settings'
+import { bucketPicture } from '@/platform/bucketPictures'
 import CollegeCard from './CollegeCard.vue'
+
+const defaultCollegeLogo = bucketPicture('collegeDefaultLogo')
 
 const card = (fields: Partial<FollowedCollege>) =>
   mount(CollegeCard, { props: { item: { name: '北京大学', favoriteTime: '2025-05-05', ...fields } } })

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest'
+import { bucketUrl } from '@/settings'
+import { BUCKET_PICTURES, bucketPicture, type BucketPicture } from './bucketPictures'
+
+describe('bucket pictures', () => {
+  it('addresses each picture under the bucket', () => {
+    expect(bucketPicture('archiveNavbar')).toBe(`${bucketUrl}/archive/navbar-bg.svg`)
+  })
+
+  it('names only pictures the stand-in serves', () => {
+    const served = import.meta.glob('/server/bucket/**/*')
+    for (const name of Object.keys(BUCKET_PICTURES) as BucketPicture[]) {
+      expect(served, name).toHaveProperty(['/server/bucket/' + BUCKET_PICTURES[name]])
+    }
+  })
+})

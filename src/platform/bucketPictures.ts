@@ -1,0 +1,28 @@
+import { bucketUrl } from '@/settings'
+
+// The pictures pages load from the file-server bucket, each address spelt once, by name.
+// Pictures shipped in the app are in static/ instead (see assets.ts).
+export const BUCKET_PICTURES = {
+  loginLogo: '20250504/1d89310a24617d9b7c12b3fd12ee5fd9.png',
+  loginHeader: '20250505/f30b36840881b42f0b45d6f53d21cf6a.png',
+  /** behind the sign-up, password-reset and result pages */
+  formBackground: '20250504/27ab49ec76eca9aecde5545b9fef7aa7.png',
+  homeBanner1: 'home/banner-1.png',
+  homeBanner2: 'home/banner-2.png',
+  homeBanner3: 'home/banner-3.png',
+  careerBanner: '20250505/d20011c99180cf089f443b57d59df715.png',
+  /** the navigation bar of the career archive pages */
+  archiveNavbar: 'archive/navbar-bg.svg',
+  archiveEntryScore: 'archive/entry-score.svg',
+  archiveEntryPlan: 'archive/entry-plan.svg',
+  archiveEntryReport: 'archive/entry-report.svg',
+  /** a college without an emblem of its own */
+  collegeDefaultLogo: 'career/college-default.png',
+  filterArrow: '20250505/fbfa88687945df0d20e87134c5017e73.png',
+} as const
+
+export type BucketPicture = keyof typeof BUCKET_PICTURES
+
+export function bucketPicture(name: BucketPicture): string {
+  return `${bucketUrl}/${BUCKET_PICTURES[name]}`
+}
