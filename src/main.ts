@@ -9,6 +9,8 @@ import { onQuit } from './platform/runtime'
 import { showClosedScreen } from './platform/closedScreen'
 import { getSystemInfoSync } from './platform/system'
 import { setupStore } from './store'
+// hands the request client its re-login and answers a logout with the login page
+import './utils/sessionSetup'
 
 async function boot() {
   // the remembered sign-in must be readable synchronously once pages run

@@ -16,6 +16,8 @@ export interface HttpCompletion {
   header?: Record<string, string>
   /** the body parsed as JSON, else its text; undefined for an empty body or no answer */
   data?: unknown
+  /** true when a body came that is not JSON (truncated, an HTML page, ...) */
+  unparsable?: boolean
   errMsg: string
 }
 
@@ -44,12 +46,12 @@ function hasHeader(header: Record<string, string>, name: string): boolean {
   return Object.keys(header).some((key) => key.toLowerCase() === name.toLowerCase())
 }
 
-function parseBody(text: string): unknown {
-  if (text === '') return undefined
+function parseBody(text: string): Pick<HttpCompletion, 'data' | 'unparsable'> {
+  if (text === '') return { data: undefined }
   try {
-    return JSON.parse(text) as unknown
+    return { data: JSON.parse(text) as unknown }
   } catch {
-    return text
+    return { data: text, unparsable: true }
   }
 }
 
@@ -84,7 +86,7 @@ export async function request(opts: HttpRequestOptions): Promise<HttpCompletion>
     res.headers.forEach((value, name) => {
       answerHeader[name.toLowerCase()] = value
     })
-    return { statusCode: res.status, header: answerHeader, data: parseBody(text), errMsg: 'request:ok' }
+    return { statusCode: res.status, header: answerHeader, ...parseBody(text), errMsg: 'request:ok' }
   } catch (err) {
     return { errMsg: `request:fail ${timedOut ? 'timeout' : reasonOf(err)}` }
   } finally {

@@ -1,8 +1,10 @@
 import type { App } from 'vue'
 import { pinia } from './pinia'
-import { useUserStore } from './modules/user'
+import { SESSION_ENDED, useUserStore, type SessionState } from './modules/user'
+import { SessionStorageError } from './persist'
 
-export { pinia, useUserStore }
+export { pinia, SESSION_ENDED, SessionStorageError, useUserStore }
+export type { SessionState }
 export type { ModeName, PersistedUser, ReplyWithData, TenantInfo, UserInfo } from './types'
 
 /** Installs the store machinery; the entry calls it once, before any page is created. */

@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import { getCurrentPages, navigateTo, reLaunch, setPageLoader } from '@/platform/shell/stack'
 import storage from '@/utils/storage'
 import { useStore, useUserStore } from '@/store'
+import '@/utils/sessionSetup'
 import type { ReplyWithData, UserInfo } from './types'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -137,6 +138,36 @@ describe('setToken', () => {
     store.logout()
     expect(() => store.setToken('late')).toThrow()
     expect(store.token).toBe('')
+  })
+})
+
+describe('a storage that will not take the session', () => {
+  const fill = () =>
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError')
+    })
+
+  it('fails a later write aloud and changes nothing', async () => {
+    const store = useUserStore()
+    await store.saveUserInfo(tokenReply())
+    const before = stored()
+    const setItem = fill()
+    expect(() => store.setToken('acc-2', 'ref-2')).toThrow()
+    await expect(store.saveTenantInfo({ data: { tenantName: '云岭实验中学', address: '昆明' } })).rejects.toThrow()
+    setItem.mockRestore()
+    expect(toast.mock.calls.map(([t]) => t.title)).toEqual(['存储空间不足，登录信息未保存', '存储空间不足，登录信息未保存'])
+    expect([store.token, store.userInfo?.refreshToken, store.tenantInfo]).toEqual(['acc-1', 'ref-1', null])
+    expect(stored()).toBe(before)
+  })
+
+  it('still ends the session on logout, leaving no stored session behind', async () => {
+    const store = useUserStore()
+    await store.saveUserInfo(tokenReply())
+    const setItem = fill()
+    store.logout()
+    setItem.mockRestore()
+    expect(store.token).toBe('')
+    expect(stored()).toBeNull()
   })
 })
 

@@ -3,10 +3,12 @@
 import dayjs from 'dayjs'
 import utc from 'dayjs/plugin/utc'
 import timezone from 'dayjs/plugin/timezone'
-import { settings } from '@/settings'
 import { log } from '@/platform/log'
 import { getSystemInfoSync } from '@/platform/system'
+import { isEmpty, isPlainRecord } from './isEmpty'
+import { appendQueryToUrl } from './query'
 import { autoLogin, setupTokenRefresh } from './relogin'
+import { decrypt, encrypt } from './scrambler'
 
 dayjs.extend(utc)
 dayjs.extend(timezone)
@@ -16,21 +18,9 @@ const CHINA_TZ = 'Asia/Shanghai'
 /** What the date helpers take: a date text, a time in milliseconds or a date. */
 export type DateValue = string | number | Date | null | undefined
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && value !== undefined && Object.prototype.toString.call(value) === '[object Object]'
-}
-
 // keys that would reach a prototype when merged or nested by name
 function isUnsafeKey(key: string): boolean {
   return key === '__proto__' || key === 'constructor' || key === 'prototype'
-}
-
-/** True for "", null, undefined, an empty list and a record without own members. */
-export function isEmpty(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return true
-  if (Array.isArray(value)) return value.length === 0
-  if (isPlainRecord(value)) return Object.keys(value).length === 0
-  return false
 }
 
 function isEmptyDate(value: DateValue): boolean {
@@ -114,45 +104,6 @@ export function deepMerge<T extends object>(target: T, source?: unknown): T {
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
-}
-
-function queryValue(value: unknown): string {
-  if (value === null || value === undefined || value === '' || value === 0 || value === false) return ''
-  return String(value)
-}
-
-/** Appends `values` as a query string; none, "", 0 and false are sent as empty values. */
-export function appendQueryToUrl(url: string, values: object | null = {}): string {
-  if (isEmpty(values)) return url
-  const query = Object.entries(values as object)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`)
-    .join('&')
-  return url + (url.includes('?') ? '&' : '?') + query
-}
-
-function checkKey(key: number): void {
-  // one byte only: a wider key would break surrogate pairs
-  if (!Number.isInteger(key) || key < 0 || key > 255) throw new RangeError(`scrambler key must be one byte: ${key}`)
-}
-
-function xorUnits(text: string, key: number): string {
-  const units = new Array<string>(text.length)
-  for (let i = 0; i < text.length; i++) units[i] = String.fromCharCode(text.charCodeAt(i) ^ key)
-  return units.join('')
-}
-
-/** Scrambles a record: JSON, each UTF-16 unit XOR key, URI-component encoding, Base64. */
-export function encrypt(record: unknown, key: number = settings.scramblerKey): string {
-  checkKey(key)
-  const json = JSON.stringify(record) as string | undefined
-  if (json === undefined) throw new TypeError('the value has no JSON form')
-  return btoa(encodeURIComponent(xorUnits(json, key)))
-}
-
-/** The record `encrypt` scrambled; throws on text that is not Base64, escapes or JSON. */
-export function decrypt<T = unknown>(text: string, key: number = settings.scramblerKey): T {
-  checkKey(key)
-  return JSON.parse(xorUnits(decodeURIComponent(atob(text)), key)) as T
 }
 
 export interface TreeItem {
@@ -254,7 +205,7 @@ export const platform = getSystemInfoSync().platform
 export const isAndroid = platform === 'android'
 export const isIos = platform === 'ios'
 
-export { autoLogin, setupTokenRefresh }
+export { appendQueryToUrl, autoLogin, decrypt, encrypt, isEmpty, setupTokenRefresh }
 
 const util = Object.freeze({
   isEmpty,

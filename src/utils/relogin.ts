@@ -1,14 +1,17 @@
-// Keeps a session alive without asking the user again: a re-login from the remembered
-// sign-in when the backend refused the token, and a token refresh every ten minutes.
-// Exported as function declarations: `utils/comm` takes them into `util` while this
-// module may still be loading.
-import { loginByUsername, refreshToken } from '@/api/login'
-import type { ApiResponse, RefreshedTokens, RequestFailure, UserType } from '@/api/types'
+// Signs in again from the remembered sign-in when the backend refused the token. The
+// request client is handed `autoLogin` at start-up; it never imports this module.
+import { loginByUsername } from '@/api/login'
+import type { UserType } from '@/api/types'
 import { log } from '@/platform/log'
 import { useUserStore } from '@/store'
-import { decrypt, encrypt, isEmpty } from '@/utils/comm'
+import { isEmpty } from '@/utils/isEmpty'
 import { router } from '@/utils/router'
+import { decrypt, encrypt } from '@/utils/scrambler'
+import { errorText, REFRESH_INTERVAL, setupTokenRefresh, startSession } from '@/utils/session'
+import { NO_LOGIN, SessionError } from '@/utils/sessionError'
 import { flowKeys } from '@/utils/flowKeys'
+
+export { REFRESH_INTERVAL, setupTokenRefresh }
 
 /** The sign-in form as it stood at the last successful sign-in on the login page. */
 export interface RememberedLogin {
@@ -22,10 +25,6 @@ export interface RememberedLogin {
 
 export const REMEMBER_KEY = flowKeys.rememberAccount.name
 export { REMEMBER_SECONDS } from '@/utils/flowKeys'
-
-export const REFRESH_INTERVAL = 10 * 60 * 1000
-
-const NO_LOGIN = '没有登录信息'
 
 function isRemembered(value: unknown): value is RememberedLogin {
   if (typeof value !== 'object' || value === null) return false
@@ -63,73 +62,22 @@ export function readRememberedLogin(): RememberedLogin | undefined {
   }
 }
 
-/** A short text of an error for the log: never the record, its body or a secret. */
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message
-  if (typeof error === 'object' && error !== null && typeof (error as RequestFailure).message === 'string') {
-    const { message, statusCode } = error as RequestFailure
-    return typeof statusCode === 'number' ? `${message} (${statusCode})` : message
-  }
-  return typeof error === 'string' ? error : 'unknown error'
-}
-
-/** Only an accepted answer that carries an access token counts; anything else throws. */
-function acceptedTokens<T extends RefreshedTokens>(res: ApiResponse<T>): T {
-  const data = res?.data
-  if (res?.code !== 200 || typeof data?.accessToken !== 'string' || data.accessToken === '') {
-    const msg = typeof res?.msg === 'string' && res.msg !== '' ? res.msg : 'no access token in the answer'
-    throw new Error(msg)
-  }
-  return data
-}
-
 /** Signs in again with the remembered sign-in; fails with "没有登录信息" when there is none. */
 export async function autoLogin(): Promise<true> {
   const store = useUserStore()
   const stored = flowKeys.rememberAccount.get()
-  if (isEmpty(stored) || isEmpty(store.token)) throw new Error(NO_LOGIN)
+  if (isEmpty(stored) || isEmpty(store.token)) throw new SessionError(NO_LOGIN)
+  const epoch = store.epoch
   try {
     const { tenantId, username, password, userType } = unscramble(stored)
     const res = await loginByUsername(tenantId, username, password, userType, true)
-    acceptedTokens(res)
-    await store.saveUserInfo(res)
+    // signed out while the answer was on its way: the ended session stays ended
+    if (store.epoch !== epoch) throw new SessionError(NO_LOGIN)
+    await startSession(res, userType)
     router.home()
-    setupTokenRefresh(userType)
     return true
   } catch (error) {
     log('error', __LOC__, '自动登录失败:', errorText(error))
     throw error
   }
-}
-
-let refreshTimer: ReturnType<typeof setInterval> | null = null
-
-function stopRefresh(timer: ReturnType<typeof setInterval>): void {
-  clearInterval(timer)
-  if (refreshTimer === timer) refreshTimer = null
-}
-
-async function refreshTick(userType: UserType, timer: ReturnType<typeof setInterval>): Promise<void> {
-  const store = useUserStore()
-  const current = store.userInfo?.refreshToken
-  if (!current) {
-    stopRefresh(timer)
-    return
-  }
-  try {
-    const data = acceptedTokens(await refreshToken(current, userType))
-    store.setToken(data.accessToken, typeof data.refreshToken === 'string' ? data.refreshToken : '')
-    log('log', __LOC__, 'Token已刷新')
-  } catch (error) {
-    log('error', __LOC__, '刷新token失败', errorText(error))
-    // only this interval: a re-login meanwhile may have started a new one
-    stopRefresh(timer)
-  }
-}
-
-/** Renews the access token every ten minutes; a new start replaces the running interval. */
-export function setupTokenRefresh(userType: UserType): void {
-  if (refreshTimer !== null) stopRefresh(refreshTimer)
-  const timer: ReturnType<typeof setInterval> = setInterval(() => void refreshTick(userType, timer), REFRESH_INTERVAL)
-  refreshTimer = timer
 }

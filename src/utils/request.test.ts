@@ -4,7 +4,7 @@ import type { RequestDescription } from '@/api/types'
 import { settings } from '@/settings'
 
 const h = vi.hoisted(() => ({
-  store: { token: 'old-token', logout: vi.fn() },
+  store: { token: 'old-token', epoch: 0, logout: vi.fn() },
   autoLogin: vi.fn(),
   log: vi.fn(),
   showLoading: vi.fn(),
@@ -12,7 +12,6 @@ const h = vi.hoisted(() => ({
 }))
 
 vi.mock('@/store', () => ({ useUserStore: () => h.store }))
-vi.mock('./relogin', () => ({ autoLogin: h.autoLogin, setupTokenRefresh: vi.fn() }))
 vi.mock('@/platform/log', () => ({ log: h.log }))
 vi.mock('@/platform/feedback', () => ({ showLoading: h.showLoading, hideLoading: h.hideLoading }))
 
@@ -29,7 +28,7 @@ interface Sent {
 function fakeHttp() {
   const sent: Sent[] = []
   const http: HttpFunction = (opts) => new Promise((answer) => sent.push({ opts, answer }))
-  return { http, sent, client: new Request(http) }
+  return { http, sent, client: new Request(http, h.autoLogin) }
 }
 
 const body = (data: unknown, code = 200) => ({ code, msg: code === 200 ? '操作成功' : '失败', data })
@@ -51,6 +50,7 @@ function deferred<T>() {
 
 beforeEach(() => {
   h.store.token = 'old-token'
+  h.store.epoch = 0
   h.store.logout.mockReset()
   h.autoLogin.mockReset()
   h.log.mockReset()
@@ -154,7 +154,137 @@ describe('session renewal', () => {
   })
 })
 
+describe('a renewal that cannot reach the backend', () => {
+  const noAnswer = { success: false, message: '异常数据', statusCode: 0, data: undefined }
+
+  it.each([
+    ['no answer at all', noAnswer],
+    ['an answer that does not parse', { success: false, message: '异常数据', statusCode: 200, data: undefined }],
+  ])('rejects the parked requests but keeps the session when the token call got %s', async (_name, error) => {
+    const { sent, client } = fakeHttp()
+    h.autoLogin.mockRejectedValueOnce(error).mockResolvedValueOnce(true)
+    const calls = [client.request({ url: '/api/x' }), client.request({ url: '/api/y' })]
+    sent.forEach((s) => s.answer(expired))
+    expect((await Promise.allSettled(calls)).map((o) => (o.status === 'rejected' ? o.reason : o))).toEqual([error, error])
+    expect(h.store.logout).not.toHaveBeenCalled()
+    expect(h.store.token).toBe('old-token')
+
+    // the next request renews again
+    const next = client.request({ url: '/api/x' })
+    sent[2].answer(expired)
+    await settle()
+    sent[3].answer(answer(200, body('back')))
+    await expect(next).resolves.toEqual(body('back'))
+    expect(h.autoLogin).toHaveBeenCalledTimes(2)
+  })
+
+  it('still ends the session when the renewal is refused', async () => {
+    const { sent, client } = fakeHttp()
+    h.autoLogin.mockRejectedValue({ success: false, message: '用户名或密码错误', statusCode: 400, data: null })
+    const call = client.request({ url: '/api/x' })
+    sent[0].answer(expired)
+    await expect(call).rejects.toMatchObject({ statusCode: 400 })
+    expect(h.store.logout).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a session that ends while requests are under way', () => {
+  const endSession = () => {
+    h.store.token = ''
+    h.store.epoch += 1
+  }
+
+  it('makes one re-login and one logout for a route that answers 401 every time', async () => {
+    const { sent, client } = fakeHttp()
+    h.store.logout.mockImplementation(endSession)
+    h.autoLogin.mockImplementation(async () => {
+      h.store.token = 'new-token'
+      return true
+    })
+    const first = client.request({ url: '/api/always-401' })
+    sent[0].answer(expired)
+    await settle()
+    // the repeat is out; the page the re-login opened asks the same route again
+    const second = client.request({ url: '/api/always-401' })
+    sent[2].answer(expired)
+    await settle()
+    sent[1].answer(expired)
+    const outcomes = await Promise.allSettled([first, second])
+
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected'])
+    expect(h.autoLogin).toHaveBeenCalledTimes(1)
+    expect(h.store.logout).toHaveBeenCalledTimes(1)
+    // a 401 from before the logout neither renews nor ends the session again
+    sent.slice(3).forEach((s) => s.answer(expired))
+    const late = client.request({ url: '/api/x' })
+    endSession()
+    sent[sent.length - 1].answer(expired)
+    await expect(late).rejects.toMatchObject({ statusCode: 401 })
+    expect(h.autoLogin).toHaveBeenCalledTimes(1)
+    expect(h.store.logout).toHaveBeenCalledTimes(1)
+  })
+
+  it('repeats a request that met 401 while the repeats were out with the new token, without a second re-login', async () => {
+    const { sent, client } = fakeHttp()
+    h.autoLogin.mockImplementation(async () => {
+      h.store.token = 'new-token'
+      return true
+    })
+    const first = client.request({ url: '/api/a' })
+    const slow = client.request({ url: '/api/b' })
+    sent[0].answer(expired)
+    await settle()
+    sent[1].answer(expired)
+    await settle()
+    sent[2].answer(answer(200, body('a')))
+    await settle()
+    expect(sent.map((s) => s.opts.url)).toEqual([`${api}/a`, `${api}/b`, `${api}/a`, `${api}/b`])
+    sent[3].answer(answer(200, body('b')))
+    await expect(Promise.all([first, slow])).resolves.toEqual([body('a'), body('b')])
+    expect(h.autoLogin).toHaveBeenCalledTimes(1)
+  })
+
+  it('drops a re-login that the logout overtook: the parked requests fail and nothing logs out twice', async () => {
+    const { sent, client } = fakeHttp()
+    const relogin = deferred<true>()
+    h.autoLogin.mockReturnValue(relogin.promise)
+    const call = client.request({ url: '/api/x' })
+    sent[0].answer(expired)
+    await settle()
+    endSession()
+    relogin.reject(new Error('没有登录信息'))
+    await expect(call).rejects.toThrow('没有登录信息')
+    expect(h.store.logout).not.toHaveBeenCalled()
+  })
+
+  it('drops a repeat that answers after the logout', async () => {
+    const { sent, client } = fakeHttp()
+    h.autoLogin.mockResolvedValue(true)
+    const call = client.request({ url: '/api/x' })
+    sent[0].answer(expired)
+    await settle()
+    endSession()
+    sent[1].answer(answer(200, body('of the ended session')))
+    await expect(call).rejects.toThrow('没有登录信息')
+    expect(h.store.logout).not.toHaveBeenCalled()
+  })
+})
+
 describe('completions without a usable answer', () => {
+  it.each([
+    ['a truncated body', '{"code":200,"data":{"rec', true],
+    ['an HTML page', '<html>502 Bad Gateway</html>', true],
+    ['a JSON text that is no envelope', 'just a text', false],
+  ])('rejects HTTP 200 with %s as a failed answer, without re-login or logout', async (_name, data, unparsable) => {
+    const { sent, client } = fakeHttp()
+    const call = client.request({ url: '/api/x' })
+    sent[0].answer({ statusCode: 200, data, unparsable, errMsg: 'request:ok' })
+    await expect(call).rejects.toEqual({ success: false, message: '异常数据', statusCode: 200, data: undefined })
+    expect(h.autoLogin).not.toHaveBeenCalled()
+    expect(h.store.logout).not.toHaveBeenCalled()
+    expect(JSON.stringify(h.log.mock.calls)).not.toContain(data)
+  })
+
   it('rejects a request that got no answer with status 0, without re-login or logout', async () => {
     const { sent, client } = fakeHttp()
     const call = client.request({ url: '/api/x' })

@@ -1,17 +1,22 @@
 // The one client every backend call goes through. It picks the server by the path's
 // prefix, adds the authorization headers and renews an expired session: requests that
-// meet 401 wait for one shared re-login and are then sent once more.
+// meet 401 wait for one shared re-login and are then sent once more. The re-login is
+// handed in at start-up, so the client imports no session module.
 import { request as platformRequest, type HttpCompletion, type HttpRequestOptions } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { log } from '@/platform/log'
 import { manifest } from '@/manifest'
 import { settings } from '@/settings'
 import { useUserStore } from '@/store'
+import { failureOf, isBrokenAnswer, isNoAnswer, NO_BODY } from '@/api/failure'
 import type { ApiResponse, RequestDescription, RequestFailure } from '@/api/types'
-import { appendQueryToUrl } from '@/utils/comm'
-import { autoLogin } from './relogin'
+import { appendQueryToUrl } from './query'
+import { NO_LOGIN, SessionError } from './sessionError'
 
 export type HttpFunction = (opts: HttpRequestOptions) => Promise<HttpCompletion>
+
+/** Signs in again after a 401; settles once the store holds the new token, or fails. */
+export type Relogin = () => Promise<unknown>
 
 interface ClientConfig {
   header: Record<string, string>
@@ -29,7 +34,6 @@ interface ParkedRequest {
   repeat: () => Promise<ApiResponse<unknown>>
 }
 
-const NO_BODY = '异常数据'
 const UNKNOWN_ERROR = '未知错误'
 
 // Tested in this order; the first prefix the path begins with decides.
@@ -66,9 +70,15 @@ function withoutAddresses(text: string): string {
   return text.replace(/[a-z][\w+.-]*:\/\/\S*/gi, '<address>')
 }
 
-function failureOf(message: string, statusCode: number, data: unknown): RequestFailure {
-  return { success: false, message, statusCode, data }
+/** A request as it went out: its URL and the session epoch it was sent in. */
+interface Sending {
+  description: RequestDescription
+  url: string
+  epoch: number
 }
+
+/** Advanced by every logout; a request remembers the one it was sent in. */
+const sessionEpoch = (): number => useUserStore().epoch
 
 type Outcome = { ok: true; body: ApiResponse<unknown> } | { ok: false; failure: RequestFailure }
 
@@ -84,7 +94,12 @@ function classify(completion: HttpCompletion): Outcome {
     log('error', __LOC__, `${NO_BODY}:`, { statusCode, errMsg })
     return { ok: false, failure: failureOf(NO_BODY, 401, undefined) }
   }
-  if (statusCode === 200) return { ok: true, body: data as ApiResponse<unknown> }
+  if (statusCode === 200) {
+    if (!completion.unparsable && isRecord(data)) return { ok: true, body: data as unknown as ApiResponse<unknown> }
+    // a truncated or foreign body is a failed answer, not an answer without data
+    log('error', __LOC__, `${NO_BODY}:`, { statusCode, errMsg })
+    return { ok: false, failure: failureOf(NO_BODY, statusCode, undefined) }
+  }
   const msg = isRecord(data) && typeof data.msg === 'string' && data.msg !== '' ? data.msg : undefined
   return { ok: false, failure: failureOf(msg ?? settings.statusCode[statusCode] ?? UNKNOWN_ERROR, statusCode, data) }
 }
@@ -105,16 +120,25 @@ export class Request {
 
   private loadingTimer: ReturnType<typeof setTimeout> | null = null
 
-  constructor(private readonly http: HttpFunction = platformRequest) {}
+  constructor(
+    private readonly http: HttpFunction = platformRequest,
+    private relogin: Relogin = () => Promise.reject(new SessionError(NO_LOGIN)),
+  ) {}
+
+  /** The entry hands the client its re-login once at start-up. */
+  setRelogin(relogin: Relogin): void {
+    this.relogin = relogin
+  }
 
   request<T = unknown>(description: RequestDescription): Promise<ApiResponse<T>> {
     return new Promise<ApiResponse<unknown>>((resolve, reject) => {
       const header = this.buildHeader(description)
       const url = this.buildUrl(description)
       const method = description.method ?? this.config.method
+      const epoch = sessionEpoch()
       this.startLoadingTimer(description)
       void this.http({ url, method, header, data: description.data, timeout: manifest.networkTimeout.request }).then(
-        (completion) => this.complete(completion, description, url, resolve, reject),
+        (completion) => this.complete(completion, { description, url, epoch }, resolve, reject),
       )
     }) as Promise<ApiResponse<T>>
   }
@@ -156,19 +180,23 @@ export class Request {
 
   private complete(
     completion: HttpCompletion,
-    description: RequestDescription,
-    url: string,
+    sent: Sending,
     resolve: ParkedRequest['resolve'],
     reject: ParkedRequest['reject'],
   ): void {
     this.stopLoading()
+    const { description } = sent
+    const ended = sent.epoch !== sessionEpoch()
     const outcome = classify(completion)
     if (outcome.ok) {
-      resolve(outcome.body)
+      // a repeat of a session that ended meanwhile is dropped with it
+      if (ended && description.isRepeat) reject(new SessionError(NO_LOGIN))
+      else resolve(outcome.body)
       return
     }
     const { failure } = outcome
-    if (failure.statusCode !== 401 || description.isRelogin) {
+    // a 401 of a session that has already ended neither renews nor ends it again
+    if (failure.statusCode !== 401 || description.isRelogin || ended) {
       reject(failure)
       return
     }
@@ -177,27 +205,23 @@ export class Request {
       reject(failure)
       return
     }
-    this.park(description, url, resolve, reject)
+    this.park(sent, resolve, reject)
   }
 
-  private park(
-    description: RequestDescription,
-    url: string,
-    resolve: ParkedRequest['resolve'],
-    reject: ParkedRequest['reject'],
-  ): void {
-    this.requestQueue.push({ resolve, reject, repeat: () => this.request(this.repeatOf(description, url)) })
+  private park(sent: Sending, resolve: ParkedRequest['resolve'], reject: ParkedRequest['reject']): void {
+    this.requestQueue.push({ resolve, reject, repeat: () => this.request(this.repeatOf(sent)) })
     if (this.isRefreshing) return
     this.isRefreshing = true
-    const pending = (async () => autoLogin())()
+    const epoch = sessionEpoch()
+    const pending = (async () => this.relogin())()
     this.autoLoginPromise = pending
     pending.then(
-      () => this.repeatParked(),
-      (error: unknown) => this.failParked(error),
+      () => this.repeatParked(epoch),
+      (error: unknown) => this.failParked(error, epoch),
     )
   }
 
-  private repeatOf(description: RequestDescription, url: string): RequestDescription {
+  private repeatOf({ description, url }: Sending): RequestDescription {
     return {
       ...description,
       isRepeat: true,
@@ -206,17 +230,47 @@ export class Request {
     }
   }
 
-  // in the order of parking, all at once: each caller gets the outcome of its own repeat
-  private repeatParked(): void {
+  // In the order of parking, all at once: each caller gets the outcome of its own repeat.
+  // The renewal stays open until the repeats are answered, so a 401 met meanwhile (a
+  // page the re-login opened) joins it instead of starting a second re-login.
+  private repeatParked(epoch: number): void {
     const parked = this.requestQueue.splice(0)
-    for (const entry of parked) entry.repeat().then(entry.resolve, entry.reject)
-    this.endRenewal()
+    let left = parked.length
+    // closed as the last repeat settles, before its caller hears of it
+    const settled = () => {
+      if (--left === 0) this.closeRenewal(epoch)
+    }
+    for (const entry of parked) {
+      entry.repeat().then(
+        (body) => {
+          settled()
+          entry.resolve(body)
+        },
+        (error: unknown) => {
+          settled()
+          entry.reject(error)
+        },
+      )
+    }
   }
 
-  private failParked(error: unknown): void {
+  private closeRenewal(epoch: number): void {
+    this.endRenewal()
+    const joined = this.requestQueue.splice(0)
+    for (const entry of joined) {
+      if (sessionEpoch() !== epoch) entry.reject(new SessionError(NO_LOGIN))
+      else entry.repeat().then(entry.resolve, entry.reject)
+    }
+  }
+
+  private failParked(error: unknown, epoch: number): void {
     const parked = this.requestQueue.splice(0)
     for (const entry of parked) entry.reject(error)
     this.endRenewal()
+    // no answer, or none that could be read, is no refusal: the next request renews again
+    if (isNoAnswer(error) || isBrokenAnswer(error)) return
+    // signed out while the re-login ran: that logout has already ended the session
+    if (sessionEpoch() !== epoch) return
     useUserStore().logout()
   }
 
@@ -229,5 +283,10 @@ export class Request {
 const client = new Request()
 
 export const request = client.request.bind(client)
+
+/** Hands the app's one client its re-login; the entry calls it once at start-up. */
+export function setRelogin(relogin: Relogin): void {
+  client.setRelogin(relogin)
+}
 
 export default request

@@ -36,6 +36,7 @@ const { loginByUsername } = await import('@/api/login')
 const { getMineInfo } = await import('@/api/mine')
 const { saveRememberedLogin } = await import('@/utils/relogin')
 const { storage } = await import('@/utils/storage')
+await import('@/utils/sessionSetup')
 
 const student = demoAccounts.find((a) => a.role === '学生')!
 
