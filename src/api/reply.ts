@@ -1,5 +1,7 @@
 // Readers of answers for pages that test the code themselves, and the text of a failure.
-import type { ApiResponse, PageResult, RequestFailure } from './types'
+import { SessionError } from '@/utils/sessionError'
+import { isRequestFailure } from './failure'
+import type { ApiResponse, PageResult } from './types'
 
 type ListAnswer<T> = ApiResponse<PageResult<T> | null | undefined> | null | undefined
 
@@ -14,8 +16,11 @@ export function newestRecord<T>(res: ListAnswer<T>): T | undefined {
   return listRecords(res)[0]
 }
 
-/** The text a rejected request shows: the client's `message`, whatever else was thrown. */
+/**
+ * The text a failed request or sign-in shows: the client's `message` or the session
+ * flow's own text; anything else thrown (an internal error) shows the fallback.
+ */
 export function failureText(err: unknown, fallback: string): string {
-  const message = typeof err === 'object' && err !== null ? (err as Partial<RequestFailure>).message : undefined
-  return typeof message === 'string' && message !== '' ? message : fallback
+  const message = isRequestFailure(err) || err instanceof SessionError ? err.message : undefined
+  return message ? message : fallback
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getRegionCodePrefix, getUserInfo, storedUserInfo } from './auth'
+import { getRegionCodePrefix, getUserInfo, currentUser } from './auth'
 
 const logged = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/log', () => ({ log: logged }))
@@ -27,7 +27,7 @@ describe('getUserInfo', () => {
   })
 })
 
-describe('storedUserInfo', () => {
+describe('currentUser', () => {
   it.each<[string, string | null, unknown, boolean]>([
     ['nobody stored', null, null, false],
     ['a signed-out record', userText(null), null, true],
@@ -36,7 +36,7 @@ describe('storedUserInfo', () => {
     ['a signed-in record', userText({ userId: '7', account: '20230101' }), { userId: '7', account: '20230101' }, false],
   ])('%s', (_name, text, expected, logs) => {
     if (text !== null) localStorage.setItem('user', text)
-    expect(storedUserInfo()).toEqual(expected)
+    expect(currentUser()).toEqual(expected)
     expect(logged).toHaveBeenCalledTimes(logs ? 1 : 0)
   })
 })

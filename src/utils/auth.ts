@@ -12,10 +12,11 @@ export function getUserInfo(): Partial<PersistedUser> {
 }
 
 /**
- * The signed-in user as last persisted, for pages that read "user" straight from storage;
- * null when nothing is stored, or (logged) when the stored text cannot be read or holds nobody.
+ * The signed-in user: the one way pages read who is signed in. It reads the persisted
+ * copy, which the store writes before every change, so both always agree; null when
+ * nothing is stored, or (logged) when the stored text cannot be read or holds nobody.
  */
-export function storedUserInfo(): UserInfo | null {
+export function currentUser(): UserInfo | null {
   try {
     const stored = getUserInfo()
     // no key at all is a new device, not a failure

@@ -8,7 +8,7 @@ const files = vi.hoisted(() => ({ downloadFile: vi.fn(), openDocument: vi.fn() }
 
 vi.mock('@/api/school', () => api)
 vi.mock('@/platform/files', () => files)
-vi.mock('@/store', () => ({ useUserStore: () => ({ userInfo: { gradeId: '3001', classesId: '4001' } }) }))
+vi.mock('@/utils/auth', () => ({ currentUser: () => ({ gradeId: '3001', classesId: '4001' }) }))
 
 import SchoolFile from './schoolFile.vue'
 
