@@ -75,3 +75,28 @@ describe('career tab loading', () => {
     expect(wrapper.findAll('.career__subject')).toHaveLength(6)
   })
 })
+
+describe('a failed first load', () => {
+  it('says the load failed where it would say there is nothing, part by part', async () => {
+    const { wrapper, show } = mountTab()
+    show()
+    const broken = { success: false, message: '异常数据', statusCode: 200, data: undefined }
+    h.calls.student[0].reject(broken)
+    h.calls.target[0].reject(broken)
+    h.calls.path[0].resolve(list([]))
+    await flushPromises()
+    const text = wrapper.text()
+    expect(text).not.toContain('暂无选科')
+    expect(text).not.toContain('暂无目标院校')
+    expect(text.match(/加载失败，请稍后重试/g)).toHaveLength(2)
+
+    // the next show that gets answers shows them as usual
+    show()
+    h.calls.student[1].resolve(list([]))
+    h.calls.target[1].resolve(list([]))
+    await flushPromises()
+    expect(wrapper.text()).toContain('暂无选科')
+    expect(wrapper.text()).toContain('暂无目标院校')
+    expect(wrapper.text()).not.toContain('加载失败')
+  })
+})
