@@ -51,3 +51,22 @@ export async function seedSession(page: Page, who: DemoAccount = demoStudent): P
   }
   await page.addInitScript((text) => localStorage.setItem('user', text), JSON.stringify(user))
 }
+
+/** Signs in on the login page, as a person would; this also remembers the sign-in. */
+export async function signIn(page: Page, who: { school: string; account: string; password: string }): Promise<void> {
+  await page.goto('/#/pages/login/index')
+  await expectRoute(page, 'pages/login/index')
+  await page.getByRole('combobox').fill(who.school.slice(0, 2))
+  await page.getByRole('option', { name: who.school }).click()
+  await page.locator('input[name="username"]').fill(who.account)
+  await page.locator('input[name="password"]').fill(who.password)
+  await page.locator('.login__agree-box').click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expectRoute(page, 'pages/index/index')
+}
+
+/** The paths the stand-in was asked for since its last reset, oldest first. */
+export async function loggedPaths(page: Page): Promise<string[]> {
+  const res = await page.request.get('/__test/requests')
+  return ((await res.json()) as { data: Array<{ url: string }> }).data.map((r) => r.url)
+}

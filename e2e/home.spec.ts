@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { basicHeader } from '../server/auth'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectRoute, loggedPaths, resetBackend, signIn, topPage } from './helpers'
 
 const account = (no: string) => demoAccounts.find((a) => a.account === no)!
 const LI_MING = account('20230101') // "3+1+2", every part of the card filled
@@ -17,23 +17,6 @@ const toast = (page: Page) => page.locator('.qrv-toast')
 const popup = (page: Page) => page.locator('.same-score')
 const option = (page: Page, name: string) =>
   popup(page).getByRole('radio', { name, exact: true }).or(popup(page).getByRole('checkbox', { name, exact: true }))
-
-async function signIn(page: Page, who: { school: string; account: string; password: string }): Promise<void> {
-  await page.goto('/#/pages/login/index')
-  await expectRoute(page, 'pages/login/index')
-  await page.getByRole('combobox').fill(who.school.slice(0, 2))
-  await page.getByRole('option', { name: who.school }).click()
-  await page.locator('input[name="username"]').fill(who.account)
-  await page.locator('input[name="password"]').fill(who.password)
-  await page.locator('.login__agree-box').click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expectRoute(page, 'pages/index/index')
-}
-
-async function loggedPaths(page: Page): Promise<string[]> {
-  const res = await page.request.get('/__test/requests')
-  return ((await res.json()) as { data: Array<{ url: string }> }).data.map((r) => r.url)
-}
 
 /**
  * The address "确定" opened: the top page's address once the same-score page exists,
