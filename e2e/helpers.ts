@@ -52,17 +52,24 @@ export async function seedSession(page: Page, who: DemoAccount = demoStudent): P
   await page.addInitScript((text) => localStorage.setItem('user', text), JSON.stringify(user))
 }
 
+type Credentials = { school: string; account: string; password: string }
+
 /** Signs in on the login page, as a person would; this also remembers the sign-in. */
-export async function signIn(page: Page, who: { school: string; account: string; password: string }): Promise<void> {
+export async function signIn(page: Page, who: Credentials): Promise<void> {
   await page.goto('/#/pages/login/index')
   await expectRoute(page, 'pages/login/index')
+  await submitSignIn(page, who)
+  await expectRoute(page, 'pages/index/index')
+}
+
+/** Fills the open login page's form, ticks the agreement and taps "登录". */
+export async function submitSignIn(page: Page, who: Credentials): Promise<void> {
   await page.getByRole('combobox').fill(who.school.slice(0, 2))
   await page.getByRole('option', { name: who.school }).click()
   await page.locator('input[name="username"]').fill(who.account)
   await page.locator('input[name="password"]').fill(who.password)
   await page.locator('.login__agree-box').click()
   await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expectRoute(page, 'pages/index/index')
 }
 
 /** The paths the stand-in was asked for since its last reset, oldest first. */

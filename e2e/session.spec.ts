@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, loggedPaths, resetBackend, signIn } from './helpers'
+import { agreeBeforeStart, expectRoute, loggedPaths, resetBackend, signIn, submitSignIn } from './helpers'
 
 const LI_MING = demoAccounts.find((a) => a.account === '20230101')!
 const TOKEN_PATH = '/api/blade-auth/token'
@@ -119,15 +119,6 @@ test.describe('signing in', () => {
     await expectRoute(page, 'pages/login/index')
   })
 
-  async function submit(page: Page): Promise<void> {
-    await page.getByRole('combobox').fill(LI_MING.school.slice(0, 2))
-    await page.getByRole('option', { name: LI_MING.school }).click()
-    await page.locator('input[name="username"]').fill(LI_MING.account)
-    await page.locator('input[name="password"]').fill(LI_MING.password)
-    await page.locator('.login__agree-box').click()
-    await page.getByRole('button', { name: '登录', exact: true }).click()
-  }
-
   test('with a full storage keeps the login page and says why', async ({ page }) => {
     await page.evaluate(() => {
       let n = 0
@@ -141,7 +132,7 @@ test.describe('signing in', () => {
         }
       }
     })
-    await submit(page)
+    await submitSignIn(page, LI_MING)
     await expect(toast(page)).toHaveText('存储空间不足，无法登录')
     await page.waitForTimeout(500)
     await expectRoute(page, 'pages/login/index')
@@ -153,7 +144,7 @@ test.describe('signing in', () => {
     await page.route(`**${TOKEN_PATH}*`, (r) =>
       r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, msg: '操作成功', data: { accessToken: '', userId: '1001' } }) }),
     )
-    await submit(page)
+    await submitSignIn(page, LI_MING)
     await expect(toast(page)).toHaveText('登录失败，请重试')
     await page.waitForTimeout(500)
     await expectRoute(page, 'pages/login/index')
