@@ -95,13 +95,13 @@ describe('target cards', () => {
     expect(targetCard({ feature: '985,211' }, 1, LOGO)).toMatchObject({
       university: '',
       location: '',
-      type: '| 私办 |',
+      type: '私办',
       major: '',
       logoUrl: LOGO,
       features: ['985,211'],
       source: '未知来源',
     })
-    expect(targetCard({ natureType: 'foreign', category: '理工' }, 1, LOGO).type).toBe('理工 | 私办 |')
+    expect(targetCard({ natureType: 'foreign', category: '理工' }, 1, LOGO).type).toBe('理工 | 私办')
   })
 
   it.each([

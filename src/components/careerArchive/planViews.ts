@@ -1,6 +1,7 @@
 // What the career-plan archive's three views show of the newest saved plan of their kind:
 // the creation time, the subject target rows with their total and the target cards.
 import type { StudyPlanRecord, TargetPlanEntry, TargetPlanRecord } from '@/api/planTypes'
+import { joinPresent } from '@/utils/joinPresent'
 import { SUBJECTS, subjectName } from '@/utils/subjects'
 
 export const TOTAL = '总分'
@@ -118,8 +119,8 @@ export function targetCard(entry: TargetPlanEntry, position: number, defaultLogo
   return {
     id: numbered(position),
     university: text(entry.name),
-    location: `${text(entry.provinceName)} ${text(entry.cityName)}`.trim(),
-    type: [text(entry.category), nature, text(entry.belong)].join(' | ').trim(),
+    location: joinPresent([text(entry.provinceName), text(entry.cityName)], ' '),
+    type: joinPresent([text(entry.category), nature, text(entry.belong)], ' | '),
     major: text(entry.major),
     logoUrl: text(entry.logoUrl) || defaultLogo,
     features: entry.feature ? entry.feature.split(', ') : [],
