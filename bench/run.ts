@@ -1,6 +1,7 @@
 // What users feel, measured in Debian's Chromium at phone size with the CPU slowed 4×:
-// first-screen bytes, time to the home tab's content, tap-to-frame of page opens, and
-// the JS heap after opening and closing pages. Prints a table, writes bench/results.json.
+// first-start and first-screen bytes beside the bare-framework floor's, time to the home tab's
+// content, tap-to-frame of page opens, and the JS heap after opening and closing pages.
+// Prints a table and the first start's chunks, writes bench/results.json.
 import { chromium, devices, type Browser, type Page } from '@playwright/test'
 import { execSync } from 'node:child_process'
 import { readFileSync, writeFileSync } from 'node:fs'
@@ -8,6 +9,8 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
+import { chunkModulesPlugin, describeChunks, type ChunkModules } from './chunks'
+import { floorSource, startFloor } from './floor'
 import { buildApp } from '../server/app'
 import { demoAccounts } from '../server/data/seed'
 import { basicHeader } from '../server/auth'
@@ -17,6 +20,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const dist = path.join(root, 'dist')
 const BUDGET_JS_KB = 100
 const BUDGET_OPEN_MS = 100
+// the first start's JS against the floor's, with room left for the pages still to come
+const BUDGET_FLOOR_RATIO = 2
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -49,26 +54,52 @@ async function signedInPage(browser: Browser, origin: string): Promise<Page> {
 }
 
 function gzipKb(file: string): number {
-  return gzipSync(readFileSync(file)).length / 1024
+  return gzipSync(readFileSync(file), { level: 9 }).length / 1024
 }
 
-async function firstScreen(browser: Browser, origin: string) {
-  const page = await signedInPage(browser, origin)
+type Asset = { name: string; kb: number }
+const sum = (xs: Asset[]) => xs.reduce((a, b) => a + b.kb, 0)
+
+/** Every script and stylesheet the page loads from `origin` until `ready` and a quiet network. */
+async function loadedAssets(page: Page, origin: string, dir: string, ready: (page: Page) => Promise<unknown>) {
   const assets = new Set<string>()
   page.on('request', (r) => {
     const url = new URL(r.url())
     if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) assets.add(url.pathname)
   })
   await page.goto(origin + '/')
-  await page.waitForSelector('.qrv-page[data-route="pages/index/index"]')
+  await ready(page)
   await page.waitForLoadState('networkidle')
-  const files = [...assets].map((p) => ({ name: p, kb: gzipKb(path.join(dist, p)) }))
+  await page.context().close()
+  const files: Asset[] = [...assets].map((p) => ({ name: p, kb: gzipKb(path.join(dir, p)) }))
   const js = files.filter((f) => f.name.endsWith('.js'))
   const css = files.filter((f) => f.name.endsWith('.css'))
-  const sum = (xs: { kb: number }[]) => xs.reduce((a, b) => a + b.kb, 0)
   const largest = [...js].sort((a, b) => b.kb - a.kb)[0]
-  await page.context().close()
-  return { jsKb: sum(js), cssKb: sum(css), largest: largest ? { name: largest.name, kb: largest.kb } : null, files: files.length }
+  return { jsKb: sum(js), cssKb: sum(css), largest: largest ? { name: largest.name, kb: largest.kb } : null, files: files.length, js }
+}
+
+async function phonePage(browser: Browser): Promise<Page> {
+  return (await browser.newContext({ ...devices['Pixel 7'] })).newPage()
+}
+
+// signed in, on the home tab
+async function firstScreen(browser: Browser, origin: string) {
+  const { js: _js, ...bytes } = await loadedAssets(await signedInPage(browser, origin), origin, dist, (page) =>
+    page.waitForSelector('.qrv-page[data-route="pages/index/index"]'),
+  )
+  return bytes
+}
+
+// nothing stored: the home tab, then the login page under the consent modal
+async function firstStart(browser: Browser, origin: string) {
+  return loadedAssets(await phonePage(browser), origin, dist, async (page) => {
+    await page.waitForSelector('.qrv-page[data-route="pages/login/index"]')
+    await page.waitForSelector('.qrv-privacy')
+  })
+}
+
+async function floorScreen(browser: Browser, origin: string, dir: string) {
+  return loadedAssets(await phonePage(browser), origin, dir, (page) => page.waitForSelector('.van-tabbar'))
 }
 
 async function timeToContent(browser: Browser, origin: string): Promise<number[]> {
@@ -152,7 +183,9 @@ async function heapAfterOpens(browser: Browser, origin: string) {
 }
 
 async function main() {
-  await build({ root, logLevel: 'warn' })
+  const floor = await startFloor(floorSource(root))
+  const modules: ChunkModules = {}
+  await build({ root, logLevel: 'warn', plugins: [chunkModulesPlugin(modules, root)] })
   const app = await buildApp({ distDir: dist, testControls: true })
   await app.listen({ host: '127.0.0.1', port: 0 })
   const address = app.server.address()
@@ -162,6 +195,9 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
   try {
+    const floorBytes = await floorScreen(browser, floor.origin, floor.dist)
+    const start = await firstStart(browser, origin)
+    const ratio = start.jsKb / floorBytes.jsKb
     const bytes = await firstScreen(browser, origin)
     const content = await timeToContent(browser, origin)
     const opens = await pageOpens(browser, origin)
@@ -169,11 +205,14 @@ async function main() {
     const results = {
       date: new Date().toISOString(),
       cpuThrottling: 4,
+      floor: { jsKb: floorBytes.jsKb, cssKb: floorBytes.cssKb, files: floorBytes.files },
+      firstStart: { jsKb: start.jsKb, cssKb: start.cssKb, floorRatio: ratio, chunks: start.js },
       firstScreen: bytes,
       timeToContentMs: { samples: content, median: median(content) },
       pageOpenMs: opens,
       heap,
       budgets: {
+        firstStartFloorRatio: { budget: BUDGET_FLOOR_RATIO, met: ratio <= BUDGET_FLOOR_RATIO },
         firstScreenJs: { budgetKb: BUDGET_JS_KB, met: bytes.jsKb <= BUDGET_JS_KB },
         pageOpen: { budgetMs: BUDGET_OPEN_MS, met: Object.values(opens).every((ms) => ms <= BUDGET_OPEN_MS) },
       },
@@ -181,6 +220,10 @@ async function main() {
     writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n')
     const f = (n: number) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a')
     console.table([
+      { measure: 'floor JS (gzip KB)', value: f(floorBytes.jsKb), budget: '', met: '' },
+      { measure: 'first start JS (gzip KB)', value: f(start.jsKb), budget: '', met: '' },
+      { measure: 'first start JS ÷ floor JS', value: ratio.toFixed(2), budget: `≤ ${BUDGET_FLOOR_RATIO}`, met: ratio <= BUDGET_FLOOR_RATIO },
+      { measure: 'first start CSS (gzip KB)', value: f(start.cssKb), budget: '', met: '' },
       { measure: 'first screen JS (gzip KB)', value: f(bytes.jsKb), budget: `≤ ${BUDGET_JS_KB}`, met: results.budgets.firstScreenJs.met },
       { measure: 'first screen CSS (gzip KB)', value: f(bytes.cssKb), budget: '', met: '' },
       { measure: `largest chunk ${bytes.largest?.name ?? ''} (gzip KB)`, value: f(bytes.largest?.kb ?? NaN), budget: '', met: '' },
@@ -188,9 +231,12 @@ async function main() {
       ...Object.entries(opens).map(([route, ms]) => ({ measure: `open ${route} (ms, median of 10)`, value: f(ms), budget: `≤ ${BUDGET_OPEN_MS}`, met: ms <= BUDGET_OPEN_MS })),
       { measure: 'JS heap before → after 20 opens (MB)', value: `${f(heap.beforeMb)} → ${f(heap.afterMb)}`, budget: '', met: '' },
     ])
+    console.log('first start JS chunks (gzip, then the largest modules before minifying, KB):')
+    for (const line of describeChunks(start.js, modules)) console.log('  ' + line)
   } finally {
     await browser.close()
     await app.close()
+    await floor.close()
   }
 }
 
