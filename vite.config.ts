@@ -40,6 +40,11 @@ export default defineConfig({
     // every shipped picture is listed in the first chunk (see platform/assets): as files,
     // not inlined, so pictures cost a request when shown instead of script on every start
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      // dayjs's modules only set up dayjs itself: unless a date helper is used, the bundle
+      // may leave them out (utils/comm re-exports the date helpers of utils/date)
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]dayjs[\\/]/, sideEffects: false }] },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -1,82 +1,17 @@
 // The app's box of small shared helpers. Pages take `util` whole or single members;
 // both reach the same functions.
-import dayjs from 'dayjs'
-import utc from 'dayjs/plugin/utc'
-import timezone from 'dayjs/plugin/timezone'
-import { log } from '@/platform/log'
 import { getSystemInfoSync } from '@/platform/system'
+import { formatTime, getRelativeTime } from './date'
 import { isEmpty, isPlainRecord } from './isEmpty'
 import { appendQueryToUrl } from './query'
 import { autoLogin, setupTokenRefresh } from './relogin'
 import { decrypt, encrypt } from './scrambler'
 
-dayjs.extend(utc)
-dayjs.extend(timezone)
-
-const CHINA_TZ = 'Asia/Shanghai'
-
-/** What the date helpers take: a date text, a time in milliseconds or a date. */
-export type DateValue = string | number | Date | null | undefined
+export { formatTime, getRelativeTime, type DateValue } from './date'
 
 // keys that would reach a prototype when merged or nested by name
 function isUnsafeKey(key: string): boolean {
   return key === '__proto__' || key === 'constructor' || key === 'prototype'
-}
-
-function isEmptyDate(value: DateValue): boolean {
-  return value === null || value === undefined || value === '' || value === 0
-}
-
-// Only these tokens are replaced, so every other character of a pattern is copied as it is.
-const PATTERN_TOKEN = /YYYY|MM|DD|HH|mm|ss/g
-
-function formatWith(date: dayjs.Dayjs, pattern: string): string {
-  if (!date.isValid()) return date.format(pattern)
-  return pattern.replace(PATTERN_TOKEN, (token) => date.format(token))
-}
-
-/**
- * Formats a date. With `china`, the value is a text read as UTC (a "Z" is added to a
- * dated text that has none) and shown in China time; otherwise it is local time.
- */
-export function formatTime(value: DateValue, pattern = 'YYYY-MM-DD HH:mm:ss', china = false): string {
-  if (isEmptyDate(value)) return ''
-  try {
-    if (china) {
-      if (typeof value !== 'string') throw new TypeError(`expected a date text, got ${typeof value}`)
-      const text = value.includes('-') && !value.includes('Z') ? value + 'Z' : value
-      return formatWith(dayjs(text).tz(CHINA_TZ), pattern)
-    }
-    return formatWith(dayjs(value), pattern)
-  } catch (error) {
-    log('error', __LOC__, '时间格式化错误:', error)
-    return ''
-  }
-}
-
-/** "刚刚", "5分钟前", ... "2年前" for a past time; "" for none. */
-export function getRelativeTime(value: DateValue, china = false): string {
-  if (isEmptyDate(value)) return ''
-  try {
-    let date = dayjs(value)
-    if (!date.isValid()) throw new RangeError('Invalid Date')
-    if (china) date = date.tz(CHINA_TZ)
-    const now = dayjs()
-    const minutes = now.diff(date, 'minute')
-    if (minutes < 1) return '刚刚'
-    if (minutes < 60) return `${minutes}分钟前`
-    const hours = now.diff(date, 'hour')
-    if (hours < 24) return `${hours}小时前`
-    const days = now.diff(date, 'day')
-    const months = now.diff(date, 'month')
-    // a 31-day month can hold 30 days without a whole calendar month: stay with days
-    if (days < 30 || months < 1) return `${days}天前`
-    if (months < 12) return `${months}个月前`
-    return `${now.diff(date, 'year')}年前`
-  } catch (error) {
-    log('error', __LOC__, '相对时间计算错误:', error)
-    return ''
-  }
 }
 
 /** The text of a college's nature code. */
@@ -207,7 +142,8 @@ export const isIos = platform === 'ios'
 
 export { appendQueryToUrl, autoLogin, decrypt, encrypt, isEmpty, setupTokenRefresh }
 
-const util = Object.freeze({
+// pure: a module that takes single members leaves the box, and the date code it holds, out
+const util = /* @__PURE__ */ Object.freeze({
   isEmpty,
   formatTime,
   getRelativeTime,
