@@ -32,6 +32,8 @@ const plugins: VitePlugin[] = [
 export default defineConfig({
   plugins,
   base: './',
+  // every component is written with <script setup>: the options API's code need not ship
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: { alias: { '@': srcDir } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
