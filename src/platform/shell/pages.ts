@@ -1,8 +1,11 @@
 import type { Component } from 'vue'
+import { findRoute } from '@/pages.config'
+import { loadPullRefresh } from './pullRefresh'
 import { PageCodeUnavailable } from './stack'
 
-// Every page is its own lazy chunk, found at src/pages/<route>.vue.
-const modules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+// Every page is its own lazy chunk, found at src/pages/<route>.vue. A page's own widgets
+// (its components/ folder) are no routes: they join the chunk of the page that uses them.
+const modules = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '!/src/pages/**/components/**'])
 const moduleKey = (route: string) => `/src/pages/${route.replace(/^pages\//, '')}.vue`
 
 // The browser keeps a failed module fetch (and its preloads) for the rest of the document,
@@ -19,9 +22,9 @@ export async function loadPage(route: string): Promise<Component> {
   if (!load) throw new Error(`page "${route}" is not built`)
   if (!loaded.has(route) && !navigator.onLine) throw new PageCodeUnavailable(`page "${route}" cannot be loaded offline`)
   try {
-    const component = (await load()).default
+    const [page] = await Promise.all([load(), findRoute(route)?.style.enablePullDownRefresh ? loadPullRefresh() : null])
     loaded.add(route)
-    return component
+    return page.default
   } catch (err) {
     throw new PageCodeUnavailable(`page "${route}" could not be loaded`, { cause: err })
   }
