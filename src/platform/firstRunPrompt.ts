@@ -1,5 +1,5 @@
 import { createApp, h } from 'vue'
-import { androidPrivacyPrompt } from '@/manifest'
+import { androidPrivacyPrompt } from '@/privacyPrompt'
 import { getSystemInfoSync } from './system'
 import FirstRunPrompt from './FirstRunPrompt.vue'
 
