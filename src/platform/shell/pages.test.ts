@@ -18,4 +18,14 @@ describe('loadPage', () => {
     vi.stubGlobal('navigator', { ...navigator, onLine: false })
     expect(await loadPage('pages/webview/index')).toBeTruthy()
   })
+
+  it('lists the pages beyond the start in an index that is not asked for offline before it came', async () => {
+    vi.stubGlobal('navigator', { ...navigator, onLine: false })
+    await expect(loadPage('pages/career/Archive/index')).rejects.toBeInstanceOf(PageCodeUnavailable)
+    vi.unstubAllGlobals()
+    expect(await loadPage('pages/career/Archive/index')).toBeTruthy()
+    vi.stubGlobal('navigator', { ...navigator, onLine: false })
+    expect(await loadPage('pages/career/Archive/index')).toBeTruthy()
+    await expect(loadPage('pages/career/Archive/score')).rejects.toBeInstanceOf(PageCodeUnavailable)
+  })
 })

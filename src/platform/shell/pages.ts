@@ -1,11 +1,23 @@
 import type { Component } from 'vue'
 import { findRoute } from '@/pages.config'
+import type { PageModules } from './pageIndex'
 import { loadPullRefresh } from './pullRefresh'
 import { PageCodeUnavailable } from './stack'
 
-// Every page is its own lazy chunk, found at src/pages/<route>.vue. A page's own widgets
-// (its components/ folder) are no routes: they join the chunk of the page that uses them.
-const modules = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '!/src/pages/**/components/**'])
+// Every page is its own lazy chunk, found at src/pages/<route>.vue. The pages a start can
+// show before any tap are listed here: the tabs, the sign-in pages (where a start without a
+// sign-in ends) and the web view of the consent modal's links. Every other page is listed in
+// an index of its own that loads with the first of them, so pages added later do not make
+// the first screen's code longer.
+const startPages: PageModules = import.meta.glob<{ default: Component }>([
+  '/src/pages/index/index.vue',
+  '/src/pages/career/index.vue',
+  '/src/pages/volunteer/index.vue',
+  '/src/pages/my/my.vue',
+  '/src/pages/login/*.vue',
+  '/src/pages/webview/index.vue',
+])
+let allPages: PageModules | undefined
 const moduleKey = (route: string) => `/src/pages/${route.replace(/^pages\//, '')}.vue`
 
 // The browser keeps a failed module fetch (and its preloads) for the rest of the document,
@@ -13,19 +25,28 @@ const moduleKey = (route: string) => `/src/pages/${route.replace(/^pages\//, '')
 // online, is then a first one.
 const loaded = new Set<string>()
 
-export function hasPage(route: string): boolean {
-  return moduleKey(route) in modules
-}
-
-export async function loadPage(route: string): Promise<Component> {
-  const load = modules[moduleKey(route)]
-  if (!load) throw new Error(`page "${route}" is not built`)
-  if (!loaded.has(route) && !navigator.onLine) throw new PageCodeUnavailable(`page "${route}" cannot be loaded offline`)
+async function fetched<T>(route: string, here: boolean, load: () => Promise<T>): Promise<T> {
+  if (!here && !navigator.onLine) throw new PageCodeUnavailable(`page "${route}" cannot be loaded offline`)
   try {
-    const [page] = await Promise.all([load(), findRoute(route)?.style.enablePullDownRefresh ? loadPullRefresh() : null])
-    loaded.add(route)
-    return page.default
+    return await load()
   } catch (err) {
     throw new PageCodeUnavailable(`page "${route}" could not be loaded`, { cause: err })
   }
+}
+
+async function pagesFor(route: string): Promise<PageModules> {
+  if (moduleKey(route) in startPages) return startPages
+  allPages ??= await fetched(route, false, async () => (await import('./pageIndex')).pageModules)
+  return allPages
+}
+
+export async function loadPage(route: string): Promise<Component> {
+  // a path the route table lacks is no page, whatever the index holds
+  const load = findRoute(route) ? (await pagesFor(route))[moduleKey(route)] : undefined
+  if (!load) throw new Error(`page "${route}" is not built`)
+  const [page] = await fetched(route, loaded.has(route), () =>
+    Promise.all([load(), findRoute(route)?.style.enablePullDownRefresh ? loadPullRefresh() : null]),
+  )
+  loaded.add(route)
+  return page.default
 }
