@@ -7,9 +7,7 @@ const h = vi.hoisted(() => ({
   push: vi.fn(),
   toast: vi.fn(),
 }))
-vi.mock('@/api', () => ({
-  useRequest: () => ({ login: { getSchoolList: h.getSchoolList, sendSms: vi.fn(), updatePassword: h.updatePassword } }),
-}))
+vi.mock('@/api/login', () => ({ getSchoolList: h.getSchoolList, sendSms: vi.fn(), updatePassword: h.updatePassword }))
 vi.mock('@/utils/router', () => ({ router: { push: h.push } }))
 vi.mock('@/platform/feedback', () => ({ showToast: h.toast }))
 vi.mock('@/platform/log', () => ({ log: vi.fn() }))

@@ -1,13 +1,12 @@
 import { ref } from 'vue'
-import { useRequest } from '@/api'
+import * as login from '@/api/login'
 import type { SelectEntry } from '@/components/school-select/types'
 import { log } from '@/platform/log'
 import { failureText } from '@/api/reply'
 
 /** The schools a sign-in form offers, in the order the backend answers them. */
 export function useSchoolList() {
-  const { login } = useRequest()
-  const schoolList = ref<SelectEntry[]>([])
+    const schoolList = ref<SelectEntry[]>([])
 
   /** A failure is logged and leaves the list empty: the select then says "暂无数据". */
   async function getList(): Promise<void> {

@@ -8,8 +8,10 @@ const h = vi.hoisted(() => ({
   push: vi.fn(),
   toast: vi.fn(),
 }))
-vi.mock('@/api', () => ({
-  useRequest: () => ({ login: { getSchoolList: h.getSchoolList, sendSms: h.sendSms, studentfamilySubmit: h.studentfamilySubmit } }),
+vi.mock('@/api/login', () => ({
+  getSchoolList: h.getSchoolList,
+  sendSms: h.sendSms,
+  studentfamilySubmit: h.studentfamilySubmit,
 }))
 vi.mock('@/utils/router', () => ({ router: { push: h.push } }))
 vi.mock('@/platform/feedback', () => ({ showToast: h.toast }))

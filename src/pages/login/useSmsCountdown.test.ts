@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 
 const h = vi.hoisted(() => ({ sendSms: vi.fn(), toast: vi.fn() }))
-vi.mock('@/api', () => ({ useRequest: () => ({ login: { sendSms: h.sendSms } }) }))
+vi.mock('@/api/login', () => ({ sendSms: h.sendSms }))
 vi.mock('@/platform/feedback', () => ({ showToast: h.toast }))
 vi.mock('@/platform/log', () => ({ log: vi.fn() }))
 

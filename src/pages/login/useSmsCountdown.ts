@@ -1,7 +1,7 @@
 // The SMS code button of the parent sign-up and reset pages: one request per tap, then a
 // 60-second countdown during which the button stays disabled.
 import { computed, onScopeDispose, ref } from 'vue'
-import { useRequest } from '@/api'
+import * as login from '@/api/login'
 import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
 
@@ -42,12 +42,10 @@ export function useSmsCountdown(mobile: () => string) {
     }
     // the countdown runs whatever the answer: a failed request is asked again after it
     timeDown()
-    useRequest()
-      .login.sendSms({ mobile: number })
-      .then(
-        (answer) => log('log', __LOC__, '验证码请求结果', answer.code, answer.msg),
-        (err: unknown) => log('error', __LOC__, '验证码请求失败', err),
-      )
+    login.sendSms({ mobile: number }).then(
+      (answer) => log('log', __LOC__, '验证码请求结果', answer.code, answer.msg),
+      (err: unknown) => log('error', __LOC__, '验证码请求失败', err),
+    )
   }
 
   onScopeDispose(stop)
