@@ -1,4 +1,8 @@
+import { pictureUrl } from './pictures'
+
 // Pictures shipped in the app, addressed as "static/..." like the page configuration does.
+// The start's own screens (tab bar, home tab) list their pictures themselves, so this index
+// of every picture loads with the pages that use it, not with the first screen.
 const files = import.meta.glob<string>('/src/static/**/*.{png,jpg,jpeg,svg,gif,webp}', {
   eager: true,
   query: '?url',
@@ -6,5 +10,5 @@ const files = import.meta.glob<string>('/src/static/**/*.{png,jpg,jpeg,svg,gif,w
 })
 
 export function staticUrl(path: string): string {
-  return files['/src/' + path.replace(/^\/+/, '')] ?? ''
+  return pictureUrl(files, path)
 }
