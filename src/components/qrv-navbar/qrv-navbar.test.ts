@@ -5,7 +5,7 @@ import QrvNavbar from './qrv-navbar.vue'
 
 const back = vi.fn()
 vi.mock('@/utils/router', () => ({ router: { back: () => back() } }))
-vi.mock('@/utils/device', () => ({ device: { getStatusBarHeight: () => 24 } }))
+vi.mock('@/platform/system', () => ({ getSystemInfoSync: () => ({ statusBarHeight: 24 }) }))
 
 beforeEach(() => back.mockReset())
 
