@@ -26,9 +26,11 @@ export interface Floor {
 export async function startFloor(source: string): Promise<Floor> {
   const work = mkdtempSync(path.join(tmpdir(), 'perf-floor-'))
   cpSync(source, work, { recursive: true, filter: (p) => !/[/\\](node_modules|dist)$/.test(p) })
-  const run = (cmd: string) => execSync(cmd, { cwd: work, stdio: ['ignore', 'ignore', 'inherit'] })
-  run('npm ci --prefer-offline --no-audit --no-fund')
-  run('npx vite build --logLevel warn')
+  // the app's own build has set NODE_ENV by now, which would make npm leave out the floor's build tools
+  const { NODE_ENV: _mode, ...env } = process.env
+  const run = (cmd: string) => execSync(cmd, { cwd: work, env, stdio: ['ignore', 'ignore', 'inherit'] })
+  run('npm ci --include=dev --prefer-offline --no-audit --no-fund')
+  run(`${path.join('node_modules', '.bin', 'vite')} build --logLevel warn`)
   const dist = path.join(work, 'dist')
   const server: FastifyInstance = Fastify()
   await server.register(fastifyStatic, { root: dist, prefix: '/' })

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 import { chunkModulesPlugin, describeChunks, type ChunkModules } from './chunks'
-import { floorSource, startFloor } from './floor'
+import { floorSource, startFloor, type Floor } from './floor'
 import { buildApp } from '../server/app'
 import { demoAccounts } from '../server/data/seed'
 import { basicHeader } from '../server/auth'
@@ -183,9 +183,17 @@ async function heapAfterOpens(browser: Browser, origin: string) {
 }
 
 async function main() {
-  const floor = await startFloor(floorSource(root))
   const modules: ChunkModules = {}
   await build({ root, logLevel: 'warn', plugins: [chunkModulesPlugin(modules, root)] })
+  const floor = await startFloor(floorSource(root))
+  try {
+    await measure(floor, modules)
+  } finally {
+    await floor.close()
+  }
+}
+
+async function measure(floor: Floor, modules: ChunkModules) {
   const app = await buildApp({ distDir: dist, testControls: true })
   await app.listen({ host: '127.0.0.1', port: 0 })
   const address = app.server.address()
@@ -236,7 +244,6 @@ async function main() {
   } finally {
     await browser.close()
     await app.close()
-    await floor.close()
   }
 }
 
