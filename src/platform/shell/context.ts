@@ -1,4 +1,4 @@
-import { inject, onBeforeMount, type InjectionKey, type Ref, ref } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey, type Ref, ref } from 'vue'
 import type { EventChannel } from './eventChannel'
 
 export type PageHookName =
@@ -42,6 +42,10 @@ export class PageContext {
     set.add(fn)
   }
 
+  remove(name: PageHookName, fn: Hook): void {
+    this.hooks.get(name)?.delete(fn)
+  }
+
   fire(name: PageHookName, arg?: unknown): void {
     for (const fn of [...(this.hooks.get(name) ?? [])]) fn(arg)
   }
@@ -57,10 +61,14 @@ export function usePageContext(): PageContext | undefined {
   return inject(pageContextKey, undefined)
 }
 
+/** A hook lives as long as the component that registered it: a discarded tab stops hearing its page. */
 function register(name: PageHookName, fn: Hook): void {
   const ctx = usePageContext()
   if (!ctx) return
-  ctx.add(name, fn)
+  // one entry per registration, so two components with the same function each keep theirs
+  const hook: Hook = (arg) => fn(arg)
+  ctx.add(name, hook)
+  if (getCurrentInstance()) onUnmounted(() => ctx.remove(name, hook))
 }
 
 /** Called once with the page's raw query, before the page is first drawn. */
