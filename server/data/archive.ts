@@ -1,6 +1,7 @@
 // Demo records of the career archive: each student's family, what each user follows, and
 // each user's latest assessments with the result documents they point to.
 import { randomBytes } from 'node:crypto'
+import { COLLEGES, collegesByCodes, type College } from './colleges'
 import { db, onReset, type Student } from './seed'
 
 /** One family member of a student, as the family list answers it. */
@@ -118,35 +119,8 @@ export function familyOf(student: Student): FamilyRecord[] {
 
 // ---- followed items ----
 
-type CollegeSeed = [code: string, name: string, province: string, city: string, category: string, belong: string, feature: string]
-
-const COLLEGES: CollegeSeed[] = [
-  ['10001', '北京大学', '北京', '北京', '综合', '教育部', '985,211,双一流'],
-  ['10003', '清华大学', '北京', '北京', '理工', '教育部', '985,211,双一流'],
-  ['10055', '南开大学', '天津', '天津', '综合', '教育部', '985,211,双一流'],
-  ['10056', '天津大学', '天津', '天津', '理工', '教育部', '985,211,双一流'],
-  ['10246', '复旦大学', '上海', '上海', '综合', '教育部', '985,211,双一流'],
-  ['10248', '上海交通大学', '上海', '上海', '综合', '教育部', '985,211,双一流'],
-  ['10284', '南京大学', '江苏', '南京', '综合', '教育部', '985,211,双一流'],
-  ['10335', '浙江大学', '浙江', '杭州', '综合', '教育部', '985,211,双一流'],
-  ['10358', '中国科学技术大学', '安徽', '合肥', '理工', '中国科学院', '985,211,双一流'],
-  ['10422', '山东大学', '山东', '济南', '综合', '教育部', '985,211,双一流'],
-  ['10486', '武汉大学', '湖北', '武汉', '综合', '教育部', '985,211,双一流'],
-  ['10487', '华中科技大学', '湖北', '武汉', '理工', '教育部', '985,211,双一流'],
-  ['10532', '湖南大学', '湖南', '长沙', '综合', '教育部', '985,211,双一流'],
-  ['10533', '中南大学', '湖南', '长沙', '综合', '教育部', '985,211,双一流'],
-  ['10558', '中山大学', '广东', '广州', '综合', '教育部', '985,211,双一流'],
-  ['10610', '四川大学', '四川', '成都', '综合', '教育部', '985,211,双一流'],
-  ['10611', '重庆大学', '重庆', '重庆', '理工', '教育部', '985,211,双一流'],
-  ['10673', '云南大学', '云南', '昆明', '综合', '云南省', '211,双一流'],
-  ['10674', '昆明理工大学', '云南', '昆明', '理工', '云南省', ''],
-  ['10681', '云南师范大学', '云南', '昆明', '师范', '云南省', ''],
-  ['10698', '西安交通大学', '陕西', '西安', '综合', '教育部', '985,211,双一流'],
-  ['10699', '西北工业大学', '陕西', '西安', '理工', '工业和信息化部', '985,211,双一流'],
-  ['13022', '浙江树人学院', '浙江', '杭州', '综合', '浙江省', ''],
-]
-
-const PRIVATE_COLLEGES = new Set(['13022'])
+/** The colleges the demo students follow, by catalogue code, in follow order. */
+const FOLLOWED_CODES = COLLEGES.slice(0, 23).map((c) => c.code)
 
 type MajorSeed = [code: string, name: string, rootName: string, bigName: string]
 
@@ -180,8 +154,6 @@ const PROFESSIONS: ProfessionSeed[] = [
   ['P1001', '机械工程师', '制造', '机械设计'],
 ]
 
-const LOGOS = ['archive/logo-blue.svg', 'archive/logo-red.svg', 'archive/logo-green.svg']
-
 /** A follow time a few hours apart per position, newest first. */
 function followedAt(position: number): string {
   const day = 28 - Math.floor(position / 3)
@@ -189,17 +161,17 @@ function followedAt(position: number): string {
   return `2025-05-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:15:00`
 }
 
-function college([code, name, provinceName, cityName, category, belong, feature]: CollegeSeed, i: number): FollowedCollege {
+function followedCollege(c: Readonly<College>, i: number): FollowedCollege {
   return {
-    code,
-    name,
-    logoPath: LOGOS[i % LOGOS.length],
-    provinceName,
-    cityName,
-    category,
-    natureType: PRIVATE_COLLEGES.has(code) ? 'private' : 'public',
-    belong,
-    feature,
+    code: c.code,
+    name: c.name,
+    logoPath: c.logoPath,
+    provinceName: c.province,
+    cityName: c.cityName,
+    category: c.category,
+    natureType: c.natureType === 'private' ? 'private' : 'public',
+    belong: c.belong,
+    feature: c.feature,
     favoriteTime: followedAt(i),
   }
 }
@@ -223,11 +195,11 @@ const profession = ([code, name, industryName, jobName]: ProfessionSeed, i: numb
 function buildFavorites(): Map<string, Favorites> {
   return new Map([
     // 李明: three pages of colleges, exactly one page of majors
-    ['1001', { colleges: COLLEGES.map(college), majors: MAJORS.map(major), professions: PROFESSIONS.map(profession) }],
+    ['1001', { colleges: collegesByCodes(FOLLOWED_CODES).map(followedCollege), majors: MAJORS.map(major), professions: PROFESSIONS.map(profession) }],
     [
       '1003',
       {
-        colleges: [COLLEGES[7], COLLEGES[4], COLLEGES[22]].map(college),
+        colleges: collegesByCodes([FOLLOWED_CODES[7], FOLLOWED_CODES[4], FOLLOWED_CODES[22]]).map(followedCollege),
         majors: [MAJORS[8], MAJORS[9]].map(major),
         professions: [],
       },

@@ -1,0 +1,160 @@
+// The one catalogue of real colleges every stand-in operation draws from: the archive's
+// followed colleges, the same-score rankings and the later college and plan lookups.
+
+/** "public" and "private" as the backend names them; Sino-foreign ones give "aw_ga" or nothing. */
+export type NatureType = 'public' | 'private' | 'aw_ga'
+
+export interface College {
+  /** the national college code */
+  code: string
+  name: string
+  /** the two-digit province code of the dictionary "provinces" */
+  provinceCode: string
+  /** the full name, with its "省", "市" or "自治区" */
+  provinceName: string
+  /** the province as the archive's cards show it, without the ending */
+  province: string
+  cityName: string
+  /** "综合", "理工", "师范", ... */
+  category: string
+  /** absent for a Sino-foreign college that does not say */
+  natureType?: NatureType
+  /** the authority the college belongs to */
+  belong: string
+  /** level tags joined by ","; empty for none */
+  feature: string
+  /** "ben" undergraduate, "zhuan" junior college */
+  eduLevel: 'ben' | 'zhuan'
+  /** path under the bucket; empty for a college without an emblem of its own */
+  logoPath: string
+}
+
+type Seed = [
+  code: string,
+  name: string,
+  provinceCode: string,
+  city: string,
+  category: string,
+  belong: string,
+  feature: string,
+  logo: number,
+  extra?: Partial<Pick<College, 'eduLevel'>> & { natureType?: NatureType | null },
+]
+
+const PROVINCES: Record<string, string> = {
+  '11': '北京市',
+  '12': '天津市',
+  '31': '上海市',
+  '32': '江苏省',
+  '33': '浙江省',
+  '34': '安徽省',
+  '35': '福建省',
+  '37': '山东省',
+  '42': '湖北省',
+  '43': '湖南省',
+  '44': '广东省',
+  '50': '重庆市',
+  '51': '四川省',
+  '53': '云南省',
+  '61': '陕西省',
+}
+
+const LOGOS = ['archive/logo-blue.svg', 'archive/logo-red.svg', 'archive/logo-green.svg']
+const NO_LOGO = -1
+const ALL = '985,211,双一流'
+
+// The first 23 are the colleges the archive's demo students follow, in that order.
+const SEEDS: Seed[] = [
+  ['10001', '北京大学', '11', '北京', '综合', '教育部', ALL, 0],
+  ['10003', '清华大学', '11', '北京', '理工', '教育部', ALL, 1],
+  ['10055', '南开大学', '12', '天津', '综合', '教育部', ALL, 2],
+  ['10056', '天津大学', '12', '天津', '理工', '教育部', ALL, 0],
+  ['10246', '复旦大学', '31', '上海', '综合', '教育部', ALL, 1],
+  ['10248', '上海交通大学', '31', '上海', '综合', '教育部', ALL, 2],
+  ['10284', '南京大学', '32', '南京', '综合', '教育部', ALL, 0],
+  ['10335', '浙江大学', '33', '杭州', '综合', '教育部', ALL, 1],
+  ['10358', '中国科学技术大学', '34', '合肥', '理工', '中国科学院', ALL, 2],
+  ['10422', '山东大学', '37', '济南', '综合', '教育部', ALL, 0],
+  ['10486', '武汉大学', '42', '武汉', '综合', '教育部', ALL, 1],
+  ['10487', '华中科技大学', '42', '武汉', '理工', '教育部', ALL, 2],
+  ['10532', '湖南大学', '43', '长沙', '综合', '教育部', ALL, 0],
+  ['10533', '中南大学', '43', '长沙', '综合', '教育部', ALL, 1],
+  ['10558', '中山大学', '44', '广州', '综合', '教育部', ALL, 2],
+  ['10610', '四川大学', '51', '成都', '综合', '教育部', ALL, 0],
+  ['10611', '重庆大学', '50', '重庆', '理工', '教育部', ALL, 1],
+  ['10673', '云南大学', '53', '昆明', '综合', '云南省', '211,双一流', 2],
+  ['10674', '昆明理工大学', '53', '昆明', '理工', '云南省', '', 0],
+  ['10681', '云南师范大学', '53', '昆明', '师范', '云南省', '', 1],
+  ['10698', '西安交通大学', '61', '西安', '综合', '教育部', ALL, 2],
+  ['10699', '西北工业大学', '61', '西安', '理工', '工业和信息化部', ALL, 0],
+  ['13022', '浙江树人学院', '33', '杭州', '综合', '浙江省', '', 1, { natureType: 'private' }],
+  ['10002', '中国人民大学', '11', '北京', '综合', '教育部', ALL, 2],
+  ['10013', '北京邮电大学', '11', '北京', '理工', '教育部', '211,双一流', 0],
+  ['10027', '北京师范大学', '11', '北京', '师范', '教育部', ALL, 1],
+  ['10247', '同济大学', '31', '上海', '理工', '教育部', ALL, 2],
+  ['10269', '华东师范大学', '31', '上海', '师范', '教育部', ALL, NO_LOGO],
+  ['10286', '东南大学', '32', '南京', '综合', '教育部', ALL, 0],
+  ['10287', '南京航空航天大学', '32', '南京', '理工', '工业和信息化部', '211,双一流', 1],
+  ['10288', '南京理工大学', '32', '南京', '理工', '工业和信息化部', '211,双一流', NO_LOGO],
+  ['10337', '浙江工业大学', '33', '杭州', '理工', '浙江省', '', 2],
+  ['11646', '宁波大学', '33', '宁波', '综合', '浙江省', '双一流', 0],
+  ['10384', '厦门大学', '35', '厦门', '综合', '教育部', ALL, 1],
+  ['10561', '华南理工大学', '44', '广州', '理工', '教育部', ALL, 2],
+  ['10590', '深圳大学', '44', '深圳', '综合', '广东省', '', NO_LOGO],
+  ['10614', '电子科技大学', '51', '成都', '理工', '教育部', ALL, 0],
+  ['10613', '西南交通大学', '51', '成都', '理工', '教育部', '211,双一流', 1],
+  ['10635', '西南大学', '50', '重庆', '综合', '教育部', '211,双一流', 2],
+  ['10697', '西北大学', '61', '西安', '综合', '陕西省', '211,双一流', NO_LOGO],
+  ['10676', '云南财经大学', '53', '昆明', '财经', '云南省', '', 0],
+  ['13976', '云南大学滇池学院', '53', '昆明', '综合', '云南省', '', NO_LOGO, { natureType: 'private' }],
+  ['12917', '上海建桥学院', '31', '上海', '综合', '上海市', '', 1, { natureType: 'private' }],
+  ['16403', '宁波诺丁汉大学', '33', '宁波', '综合', '浙江省', '', 2, { natureType: 'aw_ga' }],
+  ['16407', '西交利物浦大学', '32', '苏州', '综合', '江苏省', '', NO_LOGO, { natureType: null }],
+  ['12806', '深圳职业技术大学', '44', '深圳', '理工', '深圳市', '', 0, { eduLevel: 'zhuan' }],
+  ['12851', '浙江金融职业学院', '33', '杭州', '财经', '浙江省', '', 1, { eduLevel: 'zhuan' }],
+  ['12765', '昆明冶金高等专科学校', '53', '昆明', '理工', '云南省', '', NO_LOGO, { eduLevel: 'zhuan' }],
+  ['14475', '南京工业职业技术大学', '32', '南京', '理工', '江苏省', '', 2, { eduLevel: 'zhuan' }],
+  ['12068', '重庆电子科技职业大学', '50', '重庆', '理工', '重庆市', '', 0, { eduLevel: 'zhuan' }],
+  ['13746', '云南经济管理学院', '53', '昆明', '财经', '云南省', '', 1, { eduLevel: 'zhuan', natureType: 'private' }],
+]
+
+const shortProvince = (name: string) => name.replace(/(省|市|自治区|特别行政区)$/, '')
+
+function college([code, name, provinceCode, cityName, category, belong, feature, logo, extra = {}]: Seed): College {
+  const provinceName = PROVINCES[provinceCode]
+  const record: College = {
+    code,
+    name,
+    provinceCode,
+    provinceName,
+    province: shortProvince(provinceName),
+    cityName,
+    category,
+    belong,
+    feature,
+    eduLevel: extra.eduLevel ?? 'ben',
+    logoPath: logo === NO_LOGO ? '' : LOGOS[logo],
+  }
+  const nature = extra.natureType === undefined ? 'public' : extra.natureType
+  if (nature !== null) record.natureType = nature
+  return record
+}
+
+/** Every college, in catalogue order. Frozen: routes copy what they answer. */
+export const COLLEGES: readonly Readonly<College>[] = Object.freeze(SEEDS.map((seed) => Object.freeze(college(seed))))
+
+/** The undergraduate colleges. */
+export const UNDERGRADUATE_COLLEGES: readonly Readonly<College>[] = COLLEGES.filter((c) => c.eduLevel === 'ben')
+
+export function collegeByCode(code: string): Readonly<College> | undefined {
+  return COLLEGES.find((c) => c.code === code)
+}
+
+/** The colleges of the codes, in the order given; an unknown code throws (seed data must agree). */
+export function collegesByCodes(codes: readonly string[]): Readonly<College>[] {
+  return codes.map((code) => {
+    const found = collegeByCode(code)
+    if (!found) throw new Error(`no college ${code} in the catalogue`)
+    return found
+  })
+}
