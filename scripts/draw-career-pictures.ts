@@ -1,5 +1,6 @@
 // Draws the career pages' pictures (run: npx tsx scripts/draw-career-pictures.ts): the
-// subject pictures, the four guide pictures and the section marker into src/static/career/,
+// subject pictures, the four guide pictures, the section marker and the same-score medals and
+// icons into src/static/career/,
 // and the career tab's banner and the default college logo into the stand-in's bucket.
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
@@ -144,6 +145,36 @@ const collegeLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height=
   </g>
 </svg>`
 
+/** A round medal on two ribbons with its rank in the middle: the same-score rankings' ranks 1 to 3. */
+function medal(rank: number, rim: string, face: string, ribbon: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="72" viewBox="0 0 64 72">
+    <path d="M18 2 H30 L38 26 H26 Z" fill="${ribbon}" />
+    <path d="M46 2 H34 L26 26 H38 Z" fill="${ribbon}" opacity="0.8" />
+    <circle cx="32" cy="44" r="24" fill="${rim}" />
+    <circle cx="32" cy="44" r="18" fill="${face}" />
+    <path d="M20 36 A14 14 0 0 1 34 28" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.55" />
+    <text x="32" y="52" text-anchor="middle" font-family="${FONT}" font-size="22" font-weight="700" fill="#ffffff">${rank}</text>
+  </svg>`
+}
+
+const medals: Picture[] = [
+  { file: 'sameFirst.png', width: 64, height: 72, svg: medal(1, '#f0a020', '#ffc233', '#e8485f') },
+  { file: 'sameSecond.png', width: 64, height: 72, svg: medal(2, '#8e9aab', '#b8c2cf', '#2979ff') },
+  { file: 'sameThird.png', width: 64, height: 72, svg: medal(3, '#b86b32', '#d98f52', '#19b37d') },
+]
+
+const line = (d: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 24 24">
+  <g fill="none" stroke="#2979ff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">${d}</g>
+</svg>`
+
+const sameScoreIcons: Picture[] = [
+  // a pencil over a line: change the score and the combination
+  { file: 'sameEdit.png', width: 32, height: 32, svg: line('<path d="M4 20 H20" /><path d="M6 16 L15.5 6.5 L18.5 9.5 L9 19 H6 Z" /><path d="M13.5 8.5 L16.5 11.5" />') },
+  // arrows in a circle: the band below and the band above
+  { file: 'sameLeft.png', width: 32, height: 32, svg: line('<circle cx="12" cy="12" r="9" /><path d="M13.5 8 L9.5 12 L13.5 16" />') },
+  { file: 'sameRight.png', width: 32, height: 32, svg: line('<circle cx="12" cy="12" r="9" /><path d="M10.5 8 L14.5 12 L10.5 16" />') },
+]
+
 const jobs: Array<{ dir: string; picture: Picture }> = [
   ...subjects.map(([file, name, from, to, glyph]) => ({
     dir: path.join(staticDir, 'indexIcon'),
@@ -151,6 +182,7 @@ const jobs: Array<{ dir: string; picture: Picture }> = [
   })),
   ...guides.map((picture) => ({ dir: staticDir, picture })),
   { dir: path.join(staticDir, 'icon'), picture: { file: 'title.png', width: 48, height: 48, svg: marker } },
+  ...[...medals, ...sameScoreIcons].map((picture) => ({ dir: path.join(staticDir, 'icon'), picture })),
   { dir: path.join(bucketDir, '20250505'), picture: { file: 'd20011c99180cf089f443b57d59df715.png', width: 750, height: 360, svg: banner } },
   { dir: path.join(bucketDir, 'career'), picture: { file: 'college-default.png', width: 160, height: 160, svg: collegeLogo } },
 ]

@@ -9,6 +9,7 @@ import { clientErrorHandler, frameworkErrors, installErrorReplies } from './erro
 import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
 import { dictRoutes } from './routes/dict'
 import { familyRoutes } from './routes/family'
+import { sameScoreRoutes } from './routes/sameScore'
 import { schoolRoutes } from './routes/school'
 import { installVersionLinesControl, secondaryRoutes } from './routes/secondary'
 import { studentRoutes } from './routes/student'
@@ -26,7 +27,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]

@@ -2,6 +2,7 @@
 import { get, post } from '@/utils/requestMethods'
 import type { ExamDetailRecord } from './studentTypes'
 import type { StudyPlanRecord, TargetPlanRecord } from './planTypes'
+import type { SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow, SameScoreQuery } from './sameScoreTypes'
 import type { ListQuery, PageResult, Values } from './types'
 
 /** The saved-plan lists: the student's plans by account. */
@@ -24,9 +25,10 @@ export const getTargtMajorListZhuan = (keywords: string) =>
 export const yXListByZy = (params: Values = {}) => get<unknown>('/api/blade-system/college/YXListByZy', { ...params })
 export const getJobTree = (keywords: string) => post<unknown>('/api/common/profession/get-pro-tree', { keywords })
 export const getJobZyyqList = (code: string) => post<unknown>('/api/common/profession/get-zyyq-list', { code })
-export const tfqxCollege = (data: Values = {}) => post<unknown>('/api/common/TongFQX/tfqx-college', { ...data })
-export const tfqxMajor = (data: Values = {}) => post<unknown>('/api/common/TongFQX/tfqx-major', { ...data })
-export const tfqxCity = (data: Values = {}) => post<unknown>('/api/common/TongFQX/tfqx-city', { ...data })
+export const tfqxCollege = (data: SameScoreQuery) =>
+  post<SameScoreCollegeRow[] | null>('/api/common/TongFQX/tfqx-college', { ...data })
+export const tfqxMajor = (data: SameScoreQuery) => post<SameScoreMajorRow[] | null>('/api/common/TongFQX/tfqx-major', { ...data })
+export const tfqxCity = (data: SameScoreQuery) => post<SameScoreCityRow[] | null>('/api/common/TongFQX/tfqx-city', { ...data })
 export const confirmTarget = (data?: Values) => post<unknown>('/api/common/mbghinfo/submit', data)
 /** Newest first with `descs` true. */
 export const getMyTarget = (query: PlanListQuery) => get<PageResult<TargetPlanRecord>>('/api/common/mbghinfo/list', query)

@@ -3,6 +3,7 @@
 // get/set/remove, never its name. A write the storage refuses throws to the caller, which
 // tells the user and stays (no success after a failed write).
 import storage from './storage'
+import type { SameScoreSchool } from './sameScore/types'
 
 export interface FlowKey<T> {
   readonly name: string
@@ -104,6 +105,29 @@ export const flowKeys = {
 
   /** Position (from 0) of the saved study plan to show. Writer: the saved-plans overview. Reader: the study plan, which removes it. */
   studyPlanSelectedIndex: flowKey('studyPlanSelectedIndex', plain(isIndex)),
+
+  /**
+   * Same-score picks of the college detail, a list as JSON text (kept apart from the subject
+   * selection's `interestedMajors`, whose records differ). Writer: the same-score college detail.
+   * Readers: the same-score pages (marks, count), the interest page. Removed by the target plan's submission.
+   */
+  sameScoreMajors: flowKey('sameScoreMajors', jsonText(isAnything)),
+
+  /** Same-score picks of the major detail, a list as JSON text. Writer: the major detail. Readers: the same-score pages. */
+  sameMajor: flowKey('sameMajor', jsonText(isAnything)),
+
+  /** Same-score picks of the region pages, a list as JSON text. Writer: the region college-majors page. Readers: the same-score pages. */
+  areaSelectMajor: flowKey('areaSelectMajor', jsonText(isAnything)),
+
+  /** The confirmed same-score picks, a list as JSON text. Writer: the same-score interest page. Readers: the target plan's steps 2 and 3. */
+  confirmedSame: flowKey('confirmedSame', jsonText(isAnything)),
+
+  /**
+   * The college a same-score list opens, stored as a record. Writers: the same-score college tab
+   * (card form), the region detail (region form). Readers: the college detail and the region
+   * college-majors page, which remove it when they close.
+   */
+  school: flowKey('school', plain((v): v is SameScoreSchool => typeof v === 'object' && v !== null && !Array.isArray(v))),
 } as const
 
 type Keys = typeof flowKeys

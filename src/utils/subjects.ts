@@ -62,6 +62,15 @@ export const ELECTIVE_CODES: readonly SubjectCode[] = [7, 5, 8, 9, 4, 6]
 /** Full marks of a total score: 150 each for 语文, 数学 and 外语, 100 each for three electives. */
 export const MAX_TOTAL_SCORE = 750
 
+export const SCORE_TOO_HIGH = '分数不能超过750分'
+
+/** A typed total score: digits only, three at most; a value above 750 becomes "750". */
+export function clampScore(raw: string): { value: string; tooHigh: boolean } {
+  const digits = raw.replace(/\D/g, '').slice(0, 3)
+  if (parseInt(digits, 10) > MAX_TOTAL_SCORE) return { value: String(MAX_TOTAL_SCORE), tooHigh: true }
+  return { value: digits, tooHigh: false }
+}
+
 /** The subject of a code given as a number or a decimal text; undefined outside the table. */
 export function subjectOf(code: number | string): SubjectInfo | undefined {
   const n = typeof code === 'number' ? code : Number(code)

@@ -13,9 +13,9 @@ export interface SameScoreQuery {
   subjectTypeText: string
 }
 
-/** The keys in this order; the mode keeps its "+". */
-export function sameScoreLink(query: SameScoreQuery): string {
-  return address(SAME_SCORE_PAGE, [
+/** The keys in this order; the mode keeps its "+". The target plan's page takes the same query. */
+export function sameScoreLink(query: SameScoreQuery, page: string = SAME_SCORE_PAGE): string {
+  return address(page, [
     ['province', withPlus(query.province)],
     ['firstSubject', escaped(query.firstSubject)],
     ['secondSubjects', codeList(query.secondSubjects)],

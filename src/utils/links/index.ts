@@ -3,5 +3,6 @@
 export * from './career'
 export * from './evaluation'
 export * from './home'
+export * from './sameScore'
 export * from './webview'
 export type { Options } from './query'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkPicks, clampScore, emptyPicks, sameScoreUrl, togglePick, type Picks } from './sameScore'
+import { checkPicks, emptyPicks, sameScoreUrl, togglePick, type Picks } from './sameScore'
+import { clampScore } from '@/utils/subjects'
 
 const picks = (over: Partial<Picks>): Picks => ({ ...emptyPicks(), ...over })
 

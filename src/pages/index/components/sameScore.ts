@@ -1,7 +1,7 @@
 // Rules of the home tab's same-score popup: picking subjects, the score field, the checks
 // of "确定" and the address of the same-score page.
 import { sameScoreLink } from '@/utils/links'
-import { MAX_TOTAL_SCORE, subjectName } from '@/utils/subjects'
+import { MAX_TOTAL_SCORE, SCORE_TOO_HIGH, subjectName } from '@/utils/subjects'
 
 export interface SubjectOption {
   name: string
@@ -32,15 +32,6 @@ export function togglePick(list: readonly string[], code: string, max: number): 
   if (list.includes(code)) return list.filter((c) => c !== code)
   const kept = list.length >= max ? list.slice(list.length - max + 1) : [...list]
   return [...kept, code]
-}
-
-export const SCORE_TOO_HIGH = '分数不能超过750分'
-
-/** The field keeps digits, three at most; a value above 750 becomes "750". */
-export function clampScore(raw: string): { value: string; tooHigh: boolean } {
-  const digits = raw.replace(/\D/g, '').slice(0, 3)
-  if (parseInt(digits, 10) > MAX_TOTAL_SCORE) return { value: String(MAX_TOTAL_SCORE), tooHigh: true }
-  return { value: digits, tooHigh: false }
 }
 
 /** The text of the first failed check of "确定", or null when the picks may be sent. */

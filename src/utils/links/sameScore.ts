@@ -1,0 +1,52 @@
+// The same-score pages of the target plan: the page itself (opened by the plan's step 2) and
+// the pages its tabs open, each JSON record escaped once here and decoded once by its reader.
+import type { MajorRankRow, ProvinceEntry } from '@/utils/sameScore/types'
+import { address, decoded, escaped, wholeNumber, type Options } from './query'
+
+const ROOT = '/pages/career/targetPlan/sameScore'
+export const SAME_SCORE_TARGET_PAGE = `${ROOT}/index`
+export const SAME_SCORE_INTEREST_PAGE = `${ROOT}/interest`
+export const SAME_SCORE_SCHOOL_DETAIL_PAGE = `${ROOT}/schoolDetail`
+const MAJOR_DETAIL_PAGE = `${ROOT}/majorDetail`
+const AREA_DETAIL_PAGE = `${ROOT}/areaDetail`
+
+export interface TargetSameScore {
+  score: number | undefined
+  subjectTypeText: string
+  /** the combination's escape was broken: `subjectTypeText` is the raw text */
+  broken: boolean
+}
+
+/** The score as a number; the combination decoded once, a broken escape kept as it came. */
+export function readTargetSameScore(options: Options): TargetSameScore {
+  const score = wholeNumber(options, 'score')
+  try {
+    return { score, subjectTypeText: decoded(options, 'subjectTypeText') ?? '', broken: false }
+  } catch {
+    return { score, subjectTypeText: options.subjectTypeText ?? '', broken: true }
+  }
+}
+
+/** A JSON record of the query, decoded once; undefined when absent or unreadable. */
+function jsonRecord<T>(options: Options, name: string, is: (v: Record<string, unknown>) => boolean): T | undefined {
+  try {
+    const text = decoded(options, name)
+    if (text === undefined) return undefined
+    const value: unknown = JSON.parse(text)
+    return typeof value === 'object' && value !== null && is(value as Record<string, unknown>) ? (value as T) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export const sameScoreMajorDetailLink = (row: MajorRankRow): string =>
+  address(MAJOR_DETAIL_PAGE, [['major', escaped(JSON.stringify(row))]])
+
+export const readSameScoreMajor = (options: Options): MajorRankRow | undefined =>
+  jsonRecord<MajorRankRow>(options, 'major', (v) => typeof v.name === 'string' && typeof v.code === 'string')
+
+export const sameScoreAreaDetailLink = (entry: ProvinceEntry): string =>
+  address(AREA_DETAIL_PAGE, [['area', escaped(JSON.stringify(entry))]])
+
+export const readSameScoreArea = (options: Options): ProvinceEntry | undefined =>
+  jsonRecord<ProvinceEntry>(options, 'area', (v) => typeof v.province === 'string' && Array.isArray(v.cities))
