@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AdmissionTable: typeof import('./components/admission-table/admission-table.vue')['default']
     AppUpdate: typeof import('./components/AppUpdate.vue')['default']
     EnterWay: typeof import('./components/careerArchive/enterWay.vue')['default']
     Filter: typeof import('./components/filter.vue')['default']
@@ -23,8 +24,10 @@ declare module 'vue' {
     QrvTable: typeof import('./components/qrv-table/qrv-table.vue')['default']
     QrvTabs: typeof import('./components/qrv-tabs/qrv-tabs.vue')['default']
     QrvToTop: typeof import('./components/qrv-to-top/qrv-to-top.vue')['default']
+    RankBadge: typeof import('./components/rank-badge/rank-badge.vue')['default']
     SchoolSelect: typeof import('./components/school-select/school-select.vue')['default']
     SectionTitle: typeof import('./components/careerArchive/sectionTitle.vue')['default']
+    SubjectCombination: typeof import('./components/subject-combination/subject-combination.vue')['default']
     TargetPlan: typeof import('./components/careerArchive/targetPlan.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']

@@ -7,11 +7,17 @@ import {
   readPlans,
   readReport,
   readSameScore,
+  readSameScoreArea,
+  readSameScoreMajor,
+  readTargetSameScore,
   readStudyPlan,
   readTargetPlan,
   readWebview,
   reportLink,
+  SAME_SCORE_TARGET_PAGE,
+  sameScoreAreaDetailLink,
   sameScoreLink,
+  sameScoreMajorDetailLink,
   studyPlanLink,
   targetPlanLink,
   webviewLink,
@@ -42,6 +48,13 @@ describe('links and their readers round-trip any text', () => {
 
     const same = sameScoreLink({ province: '3+1+2', firstSubject: '7', secondSubjects: ['9', '4'], score: '600', subjectTypeText: text })
     expect(readSameScore(optionsOf(same))).toEqual({ score: 600, subjectTypeText: text })
+    const target = sameScoreLink({ province: '3+3', firstSubject: '', secondSubjects: [], score: '603', subjectTypeText: text }, SAME_SCORE_TARGET_PAGE)
+    expect(readTargetSameScore(optionsOf(target))).toEqual({ score: 603, subjectTypeText: text, broken: false })
+
+    const major = { id: 1, name: text, code: '080902', ratio: '3.2%', isSelected: false }
+    expect(readSameScoreMajor(optionsOf(sameScoreMajorDetailLink(major)))).toEqual(major)
+    const area = { province: text, cities: [{ city: text, count: 3, zb: '2.5' }], totalZb: '2.50', isSelected: true, index: 4 }
+    expect(readSameScoreArea(optionsOf(sameScoreAreaDetailLink(area)))).toEqual(area)
   })
 })
 
@@ -98,5 +111,18 @@ describe('readers', () => {
 
   it('the same-score page takes no score from a blank or broken value', () => {
     expect(readSameScore({ score: '', subjectTypeText: '%E4' })).toEqual({ score: undefined, subjectTypeText: '' })
+  })
+
+  it('the target plan’s same-score page keeps a broken combination as it came, and says so', () => {
+    expect(readTargetSameScore({ score: '6a', subjectTypeText: '%E4' })).toEqual({ score: undefined, subjectTypeText: '%E4', broken: true })
+    expect(readTargetSameScore({})).toEqual({ score: undefined, subjectTypeText: '', broken: false })
+  })
+
+  it.each([
+    ['absent', {}],
+    ['broken', { major: '%7B', area: '%7B' }],
+    ['not a record of its kind', { major: encodeURIComponent('[1]'), area: encodeURIComponent('{"province":1}') }],
+  ])('the detail readers take nothing %s', (_name, options) => {
+    expect([readSameScoreMajor(options), readSameScoreArea(options)]).toEqual([undefined, undefined])
   })
 })

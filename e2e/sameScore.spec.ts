@@ -1,0 +1,274 @@
+import { expect, test, type Page, type Request } from '@playwright/test'
+import { decodeValue } from '../src/platform/storage'
+import { collegeRanking, majorRanking } from '../server/data/sameScore'
+import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession, topPage } from './helpers'
+
+const PAGE = 'pages/career/targetPlan/sameScore/index'
+const COLLEGE = '/api/common/TongFQX/tfqx-college'
+const MAJOR = '/api/common/TongFQX/tfqx-major'
+const CITY = '/api/common/TongFQX/tfqx-city'
+const OPENED = { score: 603, course: '物理/化学/生物' }
+
+const toast = (page: Page) => page.locator('.qrv-toast')
+const cards = (page: Page) => topPage(page).locator('.school-card')
+const rows = (page: Page) => topPage(page).locator('.rank-row')
+
+/** Every request to the path, as sent. */
+function requestsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === path) seen.push(r)
+  })
+  return seen
+}
+
+async function openSameScore(page: Page, query = `score=603&subjectTypeText=${encodeURIComponent(OPENED.course)}`) {
+  await page.goto(`/#/${PAGE}?${query}`)
+  await expectRoute(page, PAGE)
+}
+
+/** Scrolls the page to its end from a little above it, so the shell reports the bottom once. */
+async function reachBottom(page: Page) {
+  const scroller = topPage(page).locator('.qrv-page__body')
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+
+const storedValue = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key).then((raw) => (raw === null ? undefined : decodeValue(raw)))
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page)
+  await agreeBeforeStart(page)
+  await seedSession(page)
+})
+
+test('opened with a score and a combination: the header, the band, 30 → 40 → 45 college cards', async ({ page }) => {
+  const colleges = requestsTo(page, COLLEGE)
+  await openSameScore(page)
+  const view = topPage(page)
+  await expect(view.getByText('分数 603')).toBeVisible()
+  await expect(view.getByText('选科 物理/化学/生物')).toBeVisible()
+  await expect(view.locator('.same__range')).toHaveText('600-605分')
+  await expect(view.locator('.same__labels')).toContainText('院校去向人数排名')
+  await expect(view.getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
+
+  await expect(cards(page)).toHaveCount(30)
+  expect(colleges.map((r) => r.postDataJSON())).toEqual([{ score: 603, course: '物理/化学/生物', provinceCode: '53' }])
+  const expected = collegeRanking(OPENED, '')
+  await expect(cards(page).first().locator('.school-card__name')).toHaveText(expected[0].collegeCode)
+  await expect(cards(page).nth(0).getByRole('img', { name: '第1名' })).toBeVisible()
+  await expect(cards(page).nth(2).getByRole('img', { name: '第3名' })).toBeVisible()
+  await expect(cards(page).nth(3).locator('.rank-badge--number')).toHaveText('4')
+  // the third row names its college only in its summary; the fourth has none: 综合 and 中外/港澳
+  await expect(cards(page).nth(2).locator('.school-card__name')).toHaveText(expected[2].college!.name)
+  await expect(cards(page).nth(3).locator('.school-card__line')).toHaveText('| 综合 | 中外/港澳 |')
+  await expect(cards(page).nth(1).locator('.school-card__ratio')).toHaveText('')
+  await expect(view.locator('.school-tab__footer')).toHaveText('上拉加载更多')
+
+  // three years: the newest shown, the year cell spanning its two categories; one year: no toggle
+  const first = cards(page).nth(0)
+  await expect(first.locator('td[rowspan="2"]')).toHaveText('2024')
+  await expect(first.locator('tbody tr')).toHaveCount(2)
+  await first.getByRole('button', { name: /展开历年招生数据/ }).click()
+  await expect(first.locator('tbody tr')).toHaveCount(4)
+  await expect(first.locator('.admission__year')).toHaveText(['2024', '2023', '2022'])
+  await expect(first.getByRole('button', { name: /收起历年招生数据/ })).toBeVisible()
+  await expect(cards(page).nth(1).locator('.admission__toggle')).toHaveCount(0)
+  await expect(cards(page).nth(2).locator('.admission')).toHaveCount(0)
+
+  await reachBottom(page)
+  await expect(cards(page)).toHaveCount(40)
+  await expect(cards(page).nth(30).locator('.rank-badge--number')).toHaveText('31')
+  await reachBottom(page)
+  await expect(cards(page)).toHaveCount(45)
+  await expect(view.locator('.school-tab__footer')).toHaveText('没有更多数据了')
+  expect(colleges).toHaveLength(1)
+})
+
+test('the band buttons move the score by bands of 5 and fetch again, also when nothing changed', async ({ page }) => {
+  const colleges = requestsTo(page, COLLEGE)
+  await openSameScore(page, 'score=3')
+  const view = topPage(page)
+  await expect(view.locator('.same__range')).toHaveText('0-5分')
+  await expect(cards(page)).toHaveCount(0)
+  await view.getByRole('button', { name: '低5分' }).click()
+  await expect.poll(() => colleges.length).toBe(2)
+  await expect(view.locator('.same__range')).toHaveText('0-5分')
+  await expect(view.getByText('分数 0')).toBeVisible()
+
+  await openSameScore(page, 'score=603')
+  await expect(cards(page)).toHaveCount(30)
+  await reachBottom(page)
+  await expect(cards(page)).toHaveCount(40)
+  await view.getByRole('button', { name: '高5分' }).click()
+  await expect(view.locator('.same__range')).toHaveText('605-610分')
+  await expect(cards(page)).toHaveCount(30)
+  await expect(cards(page).first().locator('.school-card__name')).toHaveText(collegeRanking({ score: 605, course: '' }, '')[0].collegeCode)
+  expect(colleges.at(-1)!.postDataJSON()).toEqual({ score: 605, course: '', provinceCode: '53' })
+  await view.getByRole('button', { name: '低5分' }).click()
+  await view.getByRole('button', { name: '低5分' }).click()
+  await expect(view.locator('.same__range')).toHaveText('595-600分')
+  await expect.poll(() => colleges.at(-1)!.postDataJSON()).toEqual({ score: 595, course: '', provinceCode: '53' })
+})
+
+test('the popup preselects the combination, checks the subjects and the score, then applies the typed score', async ({ page }) => {
+  const colleges = requestsTo(page, COLLEGE)
+  await openSameScore(page)
+  const view = topPage(page)
+  await expect(cards(page)).toHaveCount(30)
+  await view.getByRole('button', { name: '修改' }).click()
+  const sheet = page.locator('.combination')
+  await expect(sheet.getByText('选科组合')).toBeVisible()
+  const subject = (name: string) => sheet.getByRole(name === '物理' || name === '历史' ? 'radio' : 'checkbox', { name })
+  for (const name of ['物理', '化学', '生物']) await expect(subject(name)).toHaveAttribute('aria-checked', 'true')
+  await expect(sheet.getByLabel('模拟分数')).toHaveValue('603')
+
+  // a full list drops the later marked subject
+  await subject('地理').click()
+  await expect(subject('生物')).toHaveAttribute('aria-checked', 'false')
+  await expect(subject('地理')).toHaveAttribute('aria-checked', 'true')
+  await subject('化学').click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请选择1门首选科目和2门次选科目')
+  await subject('化学').click()
+  await sheet.getByLabel('模拟分数').fill('')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请输入分数')
+  await sheet.getByLabel('模拟分数').fill('812')
+  await expect(toast(page)).toHaveText('分数不能超过750分')
+  await expect(sheet.getByLabel('模拟分数')).toHaveValue('750')
+  await sheet.getByLabel('模拟分数').fill('612')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(sheet).toBeHidden()
+  await expect(view.getByText('分数 612')).toBeVisible()
+  await expect(view.getByText('选科 物理、化学、地理')).toBeVisible()
+  await expect(view.locator('.same__range')).toHaveText('610-615分')
+  await expect.poll(() => colleges.length).toBe(2)
+  expect(colleges[1].postData()).toContain('"score":"612"')
+  expect(colleges[1].postDataJSON()).toEqual({ score: '612', course: '物理、化学、地理', provinceCode: '53' })
+
+  // the close icon applies nothing; the next opening reads the page afresh
+  await view.getByRole('button', { name: '修改' }).click()
+  await subject('历史').click()
+  await sheet.getByLabel('模拟分数').fill('500')
+  await sheet.locator('.van-popup__close-icon').click()
+  await expect(sheet).toBeHidden()
+  await expect(view.getByText('分数 612')).toBeVisible()
+  await view.getByRole('button', { name: '修改' }).click()
+  await expect(subject('物理')).toHaveAttribute('aria-checked', 'true')
+  await expect(sheet.getByLabel('模拟分数')).toHaveValue('612')
+  expect(colleges).toHaveLength(2)
+})
+
+test('without a combination "确定" closes the popup and applies nothing', async ({ page }) => {
+  const colleges = requestsTo(page, COLLEGE)
+  await openSameScore(page, 'score=603')
+  const view = topPage(page)
+  await expect(cards(page)).toHaveCount(30)
+  await view.getByRole('button', { name: '修改' }).click()
+  const sheet = page.locator('.combination')
+  await sheet.getByLabel('模拟分数').fill('500')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(sheet).toBeHidden()
+  await expect(view.getByText('分数 603')).toBeVisible()
+  expect(colleges).toHaveLength(1)
+})
+
+test('the major and region tabs rank their rows; after a switch a band press asks only the open tab', async ({ page }) => {
+  const colleges = requestsTo(page, COLLEGE)
+  const majors = requestsTo(page, MAJOR)
+  const cities = requestsTo(page, CITY)
+  await openSameScore(page)
+  const view = topPage(page)
+  await expect(cards(page)).toHaveCount(30)
+
+  await view.getByRole('tab', { name: '专业' }).click()
+  await expect(view.locator('.same__labels')).toContainText('专业去向人数排名')
+  const expectedMajors = majorRanking(OPENED)
+  // the blank-code row and the one outside the catalogue are gone before ranking
+  await expect(rows(page)).toHaveCount(expectedMajors.length - 2)
+  const third = expectedMajors[2]
+  await expect(rows(page).first().locator('.rank-row__name')).toHaveText(`${third.majorInfo!.name}（${third.majorInfo!.code}）`)
+  await expect(rows(page).first().getByRole('img', { name: '第1名' })).toBeVisible()
+  await expect(rows(page).last().locator('.rank-row__ratio')).toHaveText('0.0%')
+  await expect(rows(page).filter({ hasText: '3.2%' })).toHaveCount(1)
+  expect(majors.map((r) => r.postDataJSON())).toEqual([{ score: 603, course: '物理/化学/生物', provinceCode: '53' }])
+
+  await view.getByRole('button', { name: '高5分' }).click()
+  await expect.poll(() => majors.length).toBe(2)
+  await page.waitForTimeout(300)
+  expect([colleges.length, majors.length, cities.length]).toEqual([1, 2, 0])
+
+  await view.getByRole('tab', { name: '地区' }).click()
+  await expect.poll(() => cities.length).toBe(1)
+  expect(cities[0].postDataJSON()).toEqual({ score: 605, course: '物理/化学/生物', provinceCode: '53' })
+  const provinces = rows(page)
+  // equal sums keep the order of their first rows
+  await expect(provinces.locator('.rank-row__name')).toHaveText(['浙江省', '江苏省', '湖北省', '四川省', '广东省', '云南省'])
+  await expect(provinces.nth(0).locator('.rank-row__ratio')).toHaveText('18.00%')
+  await expect(provinces.nth(0).locator('.rank-row__cities')).toHaveText('(杭州-10%)(宁波-8%)')
+  await expect(provinces.nth(1).locator('.rank-row__ratio')).toHaveText('15.00%')
+  await expect(provinces.nth(2).locator('.rank-row__ratio')).toHaveText('6.00%')
+  await expect(provinces.nth(3).locator('.rank-row__ratio')).toHaveText('6.00%')
+  await expect(provinces.nth(4).locator('.rank-row__ratio')).toHaveText('6.00%')
+  await view.getByRole('button', { name: '低5分' }).click()
+  await expect.poll(() => cities.length).toBe(2)
+  expect([colleges.length, majors.length]).toEqual([1, 2])
+
+  // coming back to the college tab fetches its list again
+  await view.getByRole('tab', { name: '院校' }).click()
+  await expect.poll(() => colleges.length).toBe(2)
+  await expect(cards(page)).toHaveCount(30)
+})
+
+test('marks and the count come from the stored picks; a card is handed over under "school"', async ({ page }) => {
+  const firstCollege = collegeRanking(OPENED, '')[0].collegeCode
+  const major = majorRanking(OPENED)[2].majorInfo!
+  await page.addInitScript(
+    ([college, name, code]) => {
+      localStorage.setItem('sameScoreMajors', JSON.stringify([{ schoolName: ` ${college} `, name: '软件工程' }]))
+      localStorage.setItem('sameMajor', JSON.stringify([{ schoolName: '浙江大学', majorName: name, majorShowCode: code }]))
+      localStorage.setItem('areaSelectMajor', JSON.stringify([{ schoolName: '浙江大学', location: '浙江省 ' }, { location: '云南省 ' }]))
+    },
+    [firstCollege, major.name, major.code],
+  )
+  const logs = collectLogs(page)
+  await openSameScore(page)
+  const view = topPage(page)
+  await expect(view.getByRole('button', { name: '感兴趣 (4)' })).toBeVisible()
+  await expect(cards(page).nth(0).locator('.school-card__select')).toHaveText('已选择')
+  await expect(cards(page).nth(1).locator('.school-card__select')).toHaveText('去选择院校专业')
+
+  await view.getByRole('tab', { name: '专业' }).click()
+  await expect(rows(page).nth(0).locator('.rank-row__select')).toHaveText('已选择')
+  await expect(rows(page).nth(1).locator('.rank-row__select')).toHaveText('去选择开设专业的院校')
+
+  await view.getByRole('tab', { name: '地区' }).click()
+  await expect(rows(page).filter({ hasText: '浙江省' }).locator('.rank-row__select')).toHaveText('已选择')
+  await expect(rows(page).filter({ hasText: '江苏省' }).locator('.rank-row__select')).toHaveText('去选择开设专业的院校')
+
+  // the detail pages come later: the shell refuses them, logged, and the hand-over is stored
+  await view.getByRole('tab', { name: '院校' }).click()
+  await cards(page).nth(0).getByRole('button', { name: '已选择' }).click()
+  await expect(toast(page)).toHaveText('页面不存在')
+  const school = (await storedValue(page, 'school')) as Record<string, unknown>
+  expect(school).toMatchObject({ id: 1, rank: 1, name: firstCollege, showTable: false })
+  expect(Array.isArray(school.admissionData)).toBe(true)
+  expect(logs.some((line) => line.includes('导航失败'))).toBe(true)
+
+  await view.getByRole('button', { name: '感兴趣 (4)' }).click()
+  await expect(toast(page)).toHaveText('页面不存在')
+  await expectRoute(page, PAGE)
+})
+
+test('a broken combination escape is kept as it came, logged', async ({ page }) => {
+  const logs = collectLogs(page)
+  const colleges = requestsTo(page, COLLEGE)
+  await openSameScore(page, 'score=600&subjectTypeText=%E7%89%A9%E7')
+  await expect(cards(page)).toHaveCount(30)
+  await expect(topPage(page).getByText('选科 %E7%89%A9%E7')).toBeVisible()
+  expect(colleges[0].postDataJSON()).toMatchObject({ course: '%E7%89%A9%E7' })
+  expect(logs.some((line) => line.includes('选科组合解码失败'))).toBe(true)
+})
+

@@ -1,0 +1,225 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import {
+  collegeChosen,
+  collegeDetailCandidate,
+  isPicked,
+  majorChosen,
+  majorDetailCandidate,
+  pickCount,
+  provinceChosen,
+  readPicks,
+  regionCandidate,
+  regionCollegeChosen,
+  savedCollegePicks,
+  toggledMajorPick,
+  writePicks,
+  type CollegeMajorRow,
+} from './picks'
+import type { SameScoreCandidate, SameScoreSchoolCard, SameScoreSchoolRegion } from './types'
+
+const card: SameScoreSchoolCard = {
+  id: 1,
+  rank: 1,
+  logo: 'zju.png',
+  name: '浙江大学',
+  location: '浙江省',
+  district: '杭州',
+  type: '综合',
+  nature: '公办',
+  department: '教育部',
+  enrollRatio: '4.3%',
+  admissionData: [],
+  showTable: false,
+  features: ['985', '211', '双一流'],
+}
+const region: SameScoreSchoolRegion = { name: '浙江大学', cityName: '杭州', location: '浙江省', type: '综合', feature: '985, 211', logo: 'zju.png', admissionData: [] }
+const fullRow: CollegeMajorRow = {
+  major: '软件工程',
+  majorCode: '080902',
+  majorEnrollCode: '12',
+  year: 2024,
+  course: '物理',
+  majorOption: '化学',
+  batch: '本科批',
+  amount: 8,
+  scoreMin: 640,
+  rankMin: 3200,
+  scoreMax: 660,
+}
+
+describe('pick records', () => {
+  it('college detail: texts where the record says text, fallbacks per field', () => {
+    expect(collegeDetailCandidate(card, fullRow)).toEqual({
+      id: '浙江大学_软件工程_080902_2024',
+      schoolName: '浙江大学',
+      name: '软件工程',
+      majorCode: '080902',
+      majorEnrollCode: '12',
+      year: 2024,
+      subjects: '物理+化学',
+      batch: '本科批',
+      amount: 8,
+      scoreMin: '640',
+      rankMin: '3200',
+      scoreMax: 660,
+      location: '浙江省 杭州',
+      type: '综合 | 公办 | 教育部',
+      feature: '985, 211, 双一流',
+      logo: 'zju.png',
+      source: '同分去向-院校-浙江大学-软件工程',
+    })
+    expect(collegeDetailCandidate({ ...card, logo: '' }, { year: '2023', majorOption: '不限' })).toMatchObject({
+      id: '浙江大学_-_-_2023',
+      name: '-',
+      majorCode: '-',
+      majorEnrollCode: '-',
+      year: '2023',
+      subjects: '不限',
+      batch: '本科一批',
+      amount: 0,
+      scoreMin: '-',
+      rankMin: '-',
+      scoreMax: '-',
+      logo: '',
+      source: '同分去向-院校-浙江大学--',
+    })
+  })
+
+  it('region: figures passed through, the region form’s place and type texts, absent stays absent', () => {
+    const pick = regionCandidate(region, { major: '软件工程', majorCode: '080902', year: 2024, amount: 3 })
+    expect(pick).toEqual({
+      id: '浙江大学_软件工程_080902_2024',
+      schoolName: '浙江大学',
+      name: '软件工程',
+      majorCode: '080902',
+      year: 2024,
+      subjects: '-',
+      batch: '本科一批',
+      amount: 3,
+      location: '浙江省 ',
+      cityName: '杭州',
+      type: '综合  ',
+      feature: '985, 211',
+      logo: 'zju.png',
+      source: '同分去向-地区-浙江大学-软件工程',
+    })
+    expect('majorEnrollCode' in pick).toBe(false)
+    expect(regionCandidate(region, { ...fullRow, course: undefined })).toMatchObject({ scoreMin: 640, rankMin: 3200, majorEnrollCode: '12', subjects: '化学', majorOption: '化学' })
+  })
+
+  it('major detail: the college’s figures, 0 and "" without them, the year "2023" when it has none', () => {
+    const major = { name: '软件工程', code: '080902' }
+    expect(majorDetailCandidate({ cnName: '浙江大学', natureType: 'private', feature: '985,211' }, major)).toEqual({
+      schoolName: '浙江大学',
+      majorName: '软件工程',
+      majorShowCode: '080902',
+      majorCode: '',
+      majorEnrollCode: '',
+      year: '2023',
+      subjects: '',
+      amount: 0,
+      scoreMin: 0,
+      rankMin: 0,
+      scoreMax: 0,
+      ownership: '民办',
+      features: ['985', '211'],
+      source: '同分去向-专业-浙江大学-软件工程',
+    })
+    const withData = majorDetailCandidate(
+      {
+        cnName: '浙江大学',
+        year: 2024,
+        natureType: 'public',
+        provinceName: '浙江省',
+        cityName: '杭州',
+        category: '综合',
+        belong: '教育部',
+        logoUrl: 'zju.png',
+        yxZyScoreData: { major_code: '0809', major_enroll_code: '07', major_option: '物理', amount: 5, score_min: 641, rank_min: 3100, score_max: 655 },
+      },
+      major,
+    )
+    expect(withData).toMatchObject({ year: 2024, majorCode: '0809', majorEnrollCode: '07', subjects: '物理', amount: 5, scoreMin: 641, rankMin: 3100, scoreMax: 655, ownership: '公办', location: '浙江省', cityName: '杭州', type: '综合', department: '教育部', schoolLogo: 'zju.png', features: [] })
+  })
+})
+
+describe('which entries mark what', () => {
+  const pick = collegeDetailCandidate(card, fullRow)
+
+  it.each<[string, SameScoreCandidate, boolean]>([
+    ['the same pick', { ...pick }, true],
+    ['the year of another kind', { ...pick, year: '2024' }, false],
+    ['another college', { ...pick, schoolName: '复旦大学' }, false],
+    ['another code', { ...pick, majorCode: '080901' }, false],
+  ])('rule 1, %s', (_name, stored, marked) => {
+    expect(isPicked([stored], pick)).toBe(marked)
+  })
+
+  it('rule 1: a field absent from both counts as equal', () => {
+    const bare = { schoolName: '浙江大学', name: '-', majorCode: '-' }
+    expect(isPicked([bare], { ...bare })).toBe(true)
+  })
+
+  it('rule 2: a save replaces the college’s entries by its selected majors, at the end', () => {
+    const other = { schoolName: '复旦大学', name: '数学' }
+    const stale = { schoolName: '浙江大学', name: '旧' }
+    const a = { schoolName: '浙江大学', name: 'A' }
+    const b = { schoolName: '浙江大学', name: 'B' }
+    expect(savedCollegePicks([stale, other], '浙江大学', [a, b])).toEqual([other, a, b])
+    expect(savedCollegePicks([stale], '浙江大学', [])).toEqual([])
+  })
+
+  it('rule 3: one pick per college and shown major, appended or removed', () => {
+    const p = { schoolName: '浙江大学', majorShowCode: '080902', majorCode: 'x' }
+    const other = { schoolName: '浙江大学', majorShowCode: '080901' }
+    const once = toggledMajorPick([other], p)
+    expect(once).toEqual([other, p])
+    expect(toggledMajorPick(once, { ...p, majorCode: 'y' })).toEqual([other])
+  })
+
+  it('rules 4 to 6', () => {
+    expect(majorChosen([{ majorName: '软件工程', majorShowCode: '080902' }], '软件工程', '080902')).toBe(true)
+    expect(majorChosen([{ majorName: '软件工程', majorShowCode: '080901' }], '软件工程', '080902')).toBe(false)
+    expect(provinceChosen([{ location: ' 浙江省 ' }], '浙江省')).toBe(true)
+    expect(provinceChosen([{ schoolName: '浙江大学' }], '浙江省')).toBe(false)
+    expect(collegeChosen([{ schoolName: ' Ningbo Nottingham ' }], 'ningbo nottingham')).toBe(true)
+    expect(collegeChosen([{ name: '软件工程' }], '')).toBe(true)
+    expect(regionCollegeChosen([{ schoolName: ' 浙江大学' }], '浙江大学 ')).toBe(true)
+    expect(regionCollegeChosen([{ schoolName: 'Zju' }], 'zju')).toBe(false)
+  })
+})
+
+describe('the stored lists', () => {
+  afterEach(() => {
+    for (const key of ['sameScoreMajors', 'sameMajor', 'areaSelectMajor']) removeStorageSync(key)
+    vi.restoreAllMocks()
+  })
+
+  it('reads JSON text or a stored list; anything else is an empty list, logged', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    writePicks('sameMajor', [{ schoolName: 'A' }])
+    expect(readPicks('sameMajor')).toEqual([{ schoolName: 'A' }])
+    setStorageSync('sameMajor', [{ schoolName: 'B' }])
+    expect(readPicks('sameMajor')).toEqual([{ schoolName: 'B' }])
+    expect(readPicks('areaSelectMajor')).toEqual([])
+    expect(errors).not.toHaveBeenCalled()
+    for (const bad of ['{not json', '{"a":1}']) {
+      setStorageSync('sameMajor', bad)
+      expect(readPicks('sameMajor', '检查已选择专业失败:')).toEqual([])
+    }
+    expect(errors).toHaveBeenCalledTimes(2)
+    expect(String(errors.mock.calls[0].slice(1))).toContain('检查已选择专业失败:')
+  })
+
+  it('counts the three lists together; an unreadable one adds nothing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(pickCount()).toBe(0)
+    writePicks('sameScoreMajors', [{}, {}])
+    writePicks('sameMajor', [{}])
+    setStorageSync('areaSelectMajor', JSON.stringify([{}, {}, {}]))
+    expect(pickCount()).toBe(6)
+    setStorageSync('sameMajor', 'oops')
+    expect(pickCount()).toBe(5)
+  })
+})
