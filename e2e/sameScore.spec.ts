@@ -30,8 +30,14 @@ async function openSameScore(page: Page, query = `score=603&subjectTypeText=${en
 /** Scrolls the page to its end from a little above it, so the shell reports the bottom once. */
 async function reachBottom(page: Page) {
   const scroller = topPage(page).locator('.qrv-page__body')
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  // each position waits for its scroll event, so the shell sees the page leave the end first
+  await scroller.evaluate(async (el) => {
+    for (const top of [el.scrollHeight - el.clientHeight - 400, el.scrollHeight]) {
+      const scrolled = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
+      el.scrollTo({ top })
+      await scrolled
+    }
+  })
 }
 
 const storedValue = (page: Page, key: string) =>
