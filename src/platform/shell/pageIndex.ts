@@ -2,6 +2,10 @@ import type { Component } from 'vue'
 
 export type PageModules = Record<string, () => Promise<{ default: Component }>>
 
-// Every built page. A page's own widgets (its components/ folder) are no routes: they join
-// the chunk of the page that uses them.
-export const pageModules: PageModules = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '!/src/pages/**/components/**'])
+// Every built page. A page's own widgets (its components/ folder, the tabs in its subpage/
+// folder) are no routes: they join the chunk of the page that uses them.
+export const pageModules: PageModules = import.meta.glob<{ default: Component }>([
+  '/src/pages/**/*.vue',
+  '!/src/pages/**/components/**',
+  '!/src/pages/**/subpage/**',
+])
