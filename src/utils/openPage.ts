@@ -5,14 +5,18 @@ import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
 import { navigateTo, type ShellError } from '@/platform/shell'
 
-export function navigationFailed(err: ShellError): void {
-  log('error', __LOC__, '导航失败:', err.errMsg)
+/** A `fail` that only writes the refusal to the log, with the address asked for. */
+export const logNavigationFailure = (url: string) => (err: ShellError) => log('error', __LOC__, '导航失败:', url, err.errMsg)
+
+export function navigationFailed(err: ShellError, url?: string): void {
+  if (url === undefined) log('error', __LOC__, '导航失败:', err.errMsg)
+  else logNavigationFailure(url)(err)
   if (!err.network) showToast({ title: '页面不存在', icon: 'none' })
 }
 
 export function openPage(url: string): void {
   try {
-    void navigateTo({ url, fail: navigationFailed })
+    void navigateTo({ url, fail: (err) => navigationFailed(err, url) })
   } catch (err) {
     log('error', __LOC__, '导航错误:', err)
   }

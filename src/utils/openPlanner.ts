@@ -2,8 +2,9 @@
 // be written opens nothing, so a planner never starts from a stale value.
 import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
-import { navigateTo, type ShellError } from '@/platform/shell'
+import { navigateTo } from '@/platform/shell'
 import { writeAll, type HandOver } from '@/utils/flowKeys'
+import { logNavigationFailure } from '@/utils/openPage'
 
 export type { HandOver } from '@/utils/flowKeys'
 
@@ -17,5 +18,5 @@ export function openPlanner(url: string, handOver: HandOver = []): void {
     showToast({ title: STORAGE_FAILED, icon: 'none' })
     return
   }
-  void navigateTo({ url, fail: (err: ShellError) => log('error', __LOC__, '导航失败:', url, err.errMsg) })
+  void navigateTo({ url, fail: logNavigationFailure(url) })
 }
