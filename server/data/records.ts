@@ -1,5 +1,6 @@
 // Each student's subject choice, examinations and saved plans: the demo records the home
 // and career pages read. Rebuilt with the seed; operations that save a plan add to them.
+import { firstRowOf } from '../../src/utils/pathwayCatalogue'
 import { db, onReset, type Student } from './seed'
 
 /** The score fields "km1" to "km15". */
@@ -154,28 +155,13 @@ function college(
   }
 }
 
-const PATHWAYS: Record<number, [string, string]> = {
-  1: ['裸分统招', '是指不借助任何一种途径获得高考加分或录取优惠，仅通过参加高考进入理想大学的一种方式。'],
-  5: [
-    '强基计划',
-    '是指选拔和招收一批有志向、有兴趣、有天赋，并且综合素质优秀或基础学科拔尖的学生进行专门培养，为国家重大战略领域输送后备人才。',
-  ],
-  2: [
-    '综合评价',
-    '录取依据统一高考成绩、学业水平考试成绩、面试成绩、普通高中综合素质评价进行录取，对达到相应省控线的入选考生，综合评价，择优录取。',
-  ],
-  8: ['公费师范生', '由国家出资，旨在培养大批优秀的中小学教师，鼓励更多的优秀青年终身做教育工作者。'],
-  3: ['高校专项计划', '面向农村和脱贫地区的优秀学生，由部分重点高校单独安排招生计划，录取时可适当降分。'],
-  6: ['港澳高校', '部分港澳高校依据内地高考成绩录取，也可通过独立招生提前申请。'],
-}
-
+// the app's own catalogue, so a saved plan names its pathways as the planner does
 function pathways(planId: string, codes: number[]): AdmissionPathEntry[] {
-  return codes.map((code, i) => ({
-    id: `${planId}${i + 1}`,
-    sxTjValue: code,
-    sxTjName: PATHWAYS[code][0],
-    sxTjTitle: PATHWAYS[code][1],
-  }))
+  return codes.map((code, i) => {
+    const pathway = firstRowOf(code)
+    if (!pathway) throw new Error(`pathway ${code} is not in the catalogue`)
+    return { id: `${planId}${i + 1}`, sxTjValue: code, sxTjName: pathway.title, sxTjTitle: pathway.desc }
+  })
 }
 
 const PERIODS: StudyPeriod[] = [
@@ -344,7 +330,7 @@ function buildRecords(): Records {
       {
         ...header(liMing, '8502', '2025-03-20 08:00:00'),
         gradeId: liMing.gradeId,
-        studentAdmissonPlanSubList: pathways('8502', [2, 8, 1, 3, 6]),
+        studentAdmissonPlanSubList: pathways('8502', [2, 8, 1, 12, 6]),
       },
       {
         ...header(liMing, '8503', '2024-12-28 19:30:00'),

@@ -26,12 +26,14 @@ function plain<T>(is: (stored: unknown) => stored is T): Kind<T> {
 }
 
 /**
- * Stored as JSON text; an already-parsed value is taken as it is. A text that does not
- * parse throws from `get`, so the reader can log its own line.
+ * Stored as JSON text; an already-parsed value is taken as it is, and an empty text reads
+ * as `blank` when one is given. A text that does not parse throws from `get`, so the
+ * reader can log its own line.
  */
-function jsonText<T>(is: (parsed: unknown) => parsed is T): Kind<T> {
+function jsonText<T>(is: (parsed: unknown) => parsed is T, blank?: T): Kind<T> {
   return {
     read(stored) {
+      if (stored === '' && blank !== undefined) return blank
       const value: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored
       return is(value) ? value : undefined
     },
@@ -82,7 +84,7 @@ export const flowKeys = {
   /** The parameter object of `router.push({ params })`. Writer: the router. Reader: the opened page; never removed. */
   routerParams: flowKey('router-params', plain(isAnything)),
 
-  /** The number 1 or 2. Writers: the career tab (2), the task board (1). Readers: the planners. */
+  /** The number 1 or 2. Writers: the career tab (2), the task board (1). Readers: the planners; the path planner removes it after a submission. */
   mbGhType: flowKey('mbGhType', plain((v): v is PlanOrigin => v === PlanOrigin.schoolTask || v === PlanOrigin.own)),
 
   /** The text "3" reopens the target plan at its step 3 read-only. Writer: the saved-plans overview. Reader: the target plan, which removes it. */
@@ -98,10 +100,21 @@ export const flowKeys = {
   pathPlanSelectedIndex: flowKey('pathPlanSelectedIndex', plain(isIndex)),
 
   /**
-   * The chosen admission pathways, a list as JSON text. Writers: the path planner, the guides'
-   * interest button; the career tab removes it for a new plan. Readers: the path planner's steps 2 and 3.
+   * The chosen admission pathways, a list as JSON text ("" is an empty list); read and
+   * written through utils/pathways. Writers: the path planner, the guides' interest button;
+   * the career tab removes it for a new plan, a submitted plan removes it. Readers: the
+   * path planner's steps 2 and 3, the interest button.
    */
-  selectedPaths: flowKey('selectedPaths', jsonText((v): v is unknown[] => Array.isArray(v))),
+  selectedPaths: flowKey(
+    'selectedPaths',
+    jsonText((v): v is unknown[] => Array.isArray(v), []),
+  ),
+
+  /**
+   * A wizard step to reopen, the text "2". Writers: the interest pages of the planning
+   * flows when they confirm a list. Readers: the planner wizards when shown, which remove it.
+   */
+  optionalModuleStep: flowKey('optionalModuleStep', plain(isText)),
 
   /** Position (from 0) of the saved study plan to show. Writer: the saved-plans overview. Reader: the study plan, which removes it. */
   studyPlanSelectedIndex: flowKey('studyPlanSelectedIndex', plain(isIndex)),

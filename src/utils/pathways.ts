@@ -1,0 +1,62 @@
+// The admission pathways: the fixed catalogue that the path planner and the guides' interest
+// button show, and the student's chosen list `selectedPaths` with the rules every reader
+// and writer follows. A pathway is known by its code alone; the three special plans share
+// code 12 and count as one pathway, kept as the first of them.
+import { $emit } from '@/platform/bus'
+import { log } from '@/platform/log'
+import { flowKeys } from './flowKeys'
+import { firstRowOf, type AdmissionPathway } from './pathwayCatalogue'
+
+export { firstRowOf, pathList, SPECIAL_PLANS, type AdmissionPathway } from './pathwayCatalogue'
+
+export const hasPath = (list: readonly AdmissionPathway[], code: number): boolean => list.some((p) => p.value === code)
+
+/** The list with the pathway appended, unless its code is there already. */
+export const withPath = (list: readonly AdmissionPathway[], pathway: AdmissionPathway): AdmissionPathway[] =>
+  hasPath(list, pathway.value) ? [...list] : [...list, { title: pathway.title, value: pathway.value, desc: pathway.desc }]
+
+/** The list without any entry of the code. */
+export const withoutPath = (list: readonly AdmissionPathway[], code: number): AdmissionPathway[] =>
+  list.filter((p) => p.value !== code)
+
+/** The interest button's tap on a guide page: off when the code is listed, else on with its first row. */
+export function togglePath(list: readonly AdmissionPathway[], code: number): AdmissionPathway[] {
+  if (hasPath(list, code)) return withoutPath(list, code)
+  const pathway = firstRowOf(code)
+  return pathway ? withPath(list, pathway) : [...list]
+}
+
+/** A stored entry as a pathway; its code compared as a number. An entry without a code is dropped. */
+function entryOf(stored: unknown): AdmissionPathway | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined
+  const { title, value, desc } = stored as Record<string, unknown>
+  const code = typeof value === 'string' && value.trim() === '' ? NaN : Number(value)
+  if (!Number.isFinite(code)) return undefined
+  return { title: typeof title === 'string' ? title : '', value: code, desc: typeof desc === 'string' ? desc : '' }
+}
+
+/**
+ * The chosen list: empty when nothing (or "") is stored; undefined, logged, when the
+ * stored text does not parse, so each reader decides what an unreadable list means.
+ */
+export function readSelectedPaths(): AdmissionPathway[] | undefined {
+  try {
+    const stored = flowKeys.selectedPaths.get() ?? []
+    return stored.map(entryOf).filter((p): p is AdmissionPathway => p !== undefined)
+  } catch (err) {
+    log('error', __LOC__, '获取已选择路径出错:', err)
+    return undefined
+  }
+}
+
+/** Throws when the storage refuses the write. */
+export function saveSelectedPaths(list: readonly AdmissionPathway[]): void {
+  flowKeys.selectedPaths.set(list.map(({ title, value, desc }) => ({ title, value, desc })))
+}
+
+/** Said on the app bus after a change of the list, without payload. */
+export const UPDATE_SELECTED_PATHS = 'updateSelectedPaths'
+
+export function announceSelectedPaths(): void {
+  $emit(UPDATE_SELECTED_PATHS)
+}
