@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { decodeValue, encodeValue } from '../src/platform/storage'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, store, stored } from './helpers'
 
 const ZHANG_WEI = demoAccounts.find((a) => a.account === '20230102')! // no choice, no exam, no plans
 
@@ -10,32 +9,6 @@ const overview = (page: Page) => page.locator('.qrv-page[data-route="pages/caree
 const archive = (page: Page) => page.locator('.qrv-page[data-route="pages/career/Archive/careerPlan"]')
 const tab = (scope: Locator, name: string) => scope.getByRole('tab', { name, exact: true })
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true })
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key)
-  return text === null ? undefined : decodeValue(text)
-}
-
-async function store(page: Page, values: Record<string, unknown>): Promise<void> {
-  const encoded = Object.entries(values).map(([key, value]) => [key, encodeValue(value)])
-  await page.evaluate((pairs) => pairs.forEach(([k, v]) => localStorage.setItem(k, v)), encoded)
-}
-
-/**
- * Waits for the page to be opened at this address: the top page once it exists, until
- * then the shell's refusal, which the opener writes to the log with the address.
- */
-async function expectOpened(page: Page, logs: string[], address: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const hash = await page.evaluate(() => location.hash)
-      if (hash === '#' + address) return address
-      // the guide cards hand over their route without the leading "/"
-      const line = logs.find((l) => l.includes(`导航失败: ${address} `) || l.includes(`导航失败: ${address.slice(1)} `))
-      return line ? address : hash
-    })
-    .toBe(address)
-}
 
 async function openCareerTab(page: Page): Promise<Locator> {
   await page.goto('/')
@@ -125,6 +98,9 @@ test('career tab buttons: what each one stores and opens', async ({ page }) => {
   await expectOpened(page, logs, '/pages/career/path/index')
   expect(await stored(page, 'mbGhType')).toBe(2)
   for (const key of ['pathPlanSource', 'selectedPaths', 'pathPlanSelectedIndex']) expect(await stored(page, key)).toBeUndefined()
+  // the path planner exists: back to the career tab below it
+  await page.goBack()
+  await expectRoute(page, 'pages/career/index')
 
   // the read-only views write no origin; the pathway one only its switch
   await page.evaluate(() => localStorage.removeItem('mbGhType'))
@@ -132,6 +108,8 @@ test('career tab buttons: what each one stores and opens', async ({ page }) => {
   await expectOpened(page, logs, '/pages/career/path/index?step=3')
   expect(await stored(page, 'pathPlanSource')).toBe('planning')
   expect(await stored(page, 'pathPlanSelectedIndex')).toBeUndefined()
+  await page.goBack()
+  await expectRoute(page, 'pages/career/index')
 
   await tab(career, '目标规划').click()
   await button(panel, '查看详情').click()

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { encodeValue } from '../src/platform/storage'
+import { decodeValue, encodeValue } from '../src/platform/storage'
 import { basicHeader } from '../server/auth'
 import { demoAccounts } from '../server/data/seed'
 
@@ -76,4 +76,42 @@ export async function submitSignIn(page: Page, who: Credentials): Promise<void> 
 export async function loggedPaths(page: Page): Promise<string[]> {
   const res = await page.request.get('/__test/requests')
   return ((await res.json()) as { data: Array<{ url: string }> }).data.map((r) => r.url)
+}
+
+/** A storage key's value as the app reads it; undefined when absent. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key)
+  return text === null ? undefined : decodeValue(text)
+}
+
+/** Writes storage keys the way the app stores them. */
+export async function store(page: Page, values: Record<string, unknown>): Promise<void> {
+  const encoded = Object.entries(values).map(([key, value]) => [key, encodeValue(value)])
+  await page.evaluate((pairs) => pairs.forEach(([k, v]) => localStorage.setItem(k, v)), encoded)
+}
+
+/**
+ * Waits for the page to be opened at this address: the top page once it exists, until
+ * then the shell's refusal, which the opener writes to the log with the address.
+ */
+export async function expectOpened(page: Page, logs: string[], address: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const hash = await page.evaluate(() => location.hash)
+      if (hash === '#' + address) return address
+      // the guide cards hand over their route without the leading "/"
+      const line = logs.find((l) => l.includes(`导航失败: ${address} `) || l.includes(`导航失败: ${address.slice(1)} `))
+      return line ? address : hash
+    })
+    .toBe(address)
+}
+
+/** The API addresses (path and query) the page asks for from now on whose path matches. */
+export function recordRequests(page: Page, path: RegExp): string[] {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    if (path.test(url.pathname)) asked.push(url.pathname + url.search)
+  })
+  return asked
 }

@@ -87,3 +87,33 @@ export interface StudyPlanRecord {
   /** `km1` to `km15`: the target score of each subject as a text; absent without one */
   [field: string]: unknown
 }
+
+/** The student, class and task fields that open every plan record sent to the backend. */
+export interface PlanSubmissionHeader {
+  /** 1 a school task, 2 the student's own plan; "" when no origin is stored */
+  mbGhType: 1 | 2 | ''
+  /** the task's name; "" without a task */
+  mbGhName: string
+  /** the task's id; "" without a task */
+  taskInfoId: string | number
+  studentId: string
+  /** the user's `account` */
+  studentCode: string
+  studentName: string
+  classesId: string
+  classesNumber: string
+  classesAlias: string
+  gradeId: string
+}
+
+/** One pathway of a plan as it is sent. */
+export interface AdmissionPathSubmission {
+  sxTjValue: number
+  sxTjName: string
+  sxTjTitle: string
+}
+
+/** The admission-path plan as `confirmPath` sends it. */
+export interface AdmissionPathPlanSubmission extends PlanSubmissionHeader {
+  studentAdmissonPlanSubList: AdmissionPathSubmission[]
+}

@@ -1,8 +1,9 @@
 // Wrappers of the planning flows and the career hub; imported by those pages directly.
 import { get, post } from '@/utils/requestMethods'
 import type { ExamDetailRecord } from './studentTypes'
-import type { StudyPlanRecord, TargetPlanRecord } from './planTypes'
+import type { AdmissionPathPlanSubmission, StudyPlanRecord, TargetPlanRecord } from './planTypes'
 import type { SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow, SameScoreQuery } from './sameScoreTypes'
+import type { PlanningTask, SubjectTaskRecord } from './taskTypes'
 import type { ListQuery, PageResult, Values } from './types'
 
 /** The saved-plan lists: the student's plans by account. */
@@ -13,6 +14,19 @@ export interface PlanListQuery extends ListQuery {
 /** The examination list by the student's account. */
 export interface ScoreFileQuery extends ListQuery {
   account: string
+}
+
+/** The open plan tasks of the student; `studentId` is the user's `userId`. */
+export interface PlanTaskQuery {
+  taskStatus: 1
+  studentId: string
+}
+
+/** The published subject-selection tasks of the student; `studentId` is the user's `userId`. */
+export interface SubjectTaskQuery {
+  status: 2
+  studentId: string
+  sort: true
 }
 
 export const coursesAll = (data?: Values) => post<unknown>('/api/common/MONTB/alist-enroll-by-score-courses-all', data)
@@ -38,4 +52,9 @@ export const savePlan = (data?: Values) => post<unknown>('/api/common/studentaca
 /** The list gives each plan's header fields; `getPlanDetailById` gives a whole plan. */
 export const getPlanDetail = (query: PlanListQuery) =>
   get<PageResult<StudyPlanRecord>>('/api/common/studentacademicplanmain/list', query)
-export const confirmPath = (data?: Values) => post<unknown>('/api/common/studentadmissonplanmain/submit', data)
+export const confirmPath = (plan: AdmissionPathPlanSubmission) =>
+  post<unknown>('/api/common/studentadmissonplanmain/submit', plan)
+/** No paging values: the board shows what the first page holds. */
+export const getThreePlan = (query: PlanTaskQuery) => get<PageResult<PlanningTask>>('/api/common/studenttask/list', query)
+export const getSelectCourse = (query: SubjectTaskQuery) =>
+  get<PageResult<SubjectTaskRecord>>('/api/blade-system/xkinfo/list_xk', query)

@@ -21,6 +21,16 @@ export const reportLink = (kind: ReportKind, query: ReportQuery): string =>
     ['userName', escaped(query.userName)],
   ])
 
+const TESTING_PAGES: Record<ReportKind, string> = {
+  subject: '/pages/evaluation/subject/testing',
+  major: '/pages/evaluation/major/testing',
+  school: '/pages/evaluation/school/testing',
+}
+
+/** A new assessment of the kind; `reTest` when the student takes it again. */
+export const testingLink = (kind: ReportKind, reTest = false): string =>
+  address(TESTING_PAGES[kind], reTest ? [['reTest', '1']] : [])
+
 /** Without a report id the page cannot show one. */
 export function readReport(options: Options): Partial<ReportQuery> {
   return { reportId: decodedOrAbsent(options, 'reportId') || undefined, userName: decodedOrAbsent(options, 'userName') }

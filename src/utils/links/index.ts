@@ -2,7 +2,9 @@
 // `read...`, so that what the opener escapes is what the page decodes, once.
 export * from './career'
 export * from './evaluation'
+export * from './guides'
 export * from './home'
 export * from './sameScore'
+export * from './task'
 export * from './webview'
 export type { Options } from './query'

@@ -1,0 +1,93 @@
+// The tasks a school publishes for the signed-in student, and the admission-path plans the
+// student sends. A parent acts for the linked student; an id that names anyone else is refused.
+import type { FastifyPluginAsync } from 'fastify'
+import { requireUser } from '../auth'
+import { shanghaiTime } from '../clock'
+import { records, type AdmissionPathEntry, type AdmissionPathPlanRecord } from '../data/records'
+import { tasks } from '../data/tasks'
+import { badInput, ok, page, pageQuery } from '../envelope'
+import { acting, bodyOf, mustName, signedInQuery, text, type Fields } from '../input'
+
+type Query = Record<string, string | undefined>
+
+/** A whole-number filter of the query; absent filters nothing. */
+function filterOf(value: unknown, name: string): number | undefined {
+  const given = text(value, name)
+  if (given === undefined) return undefined
+  if (!/^\d+$/.test(given)) throw badInput(`参数${name}不正确`)
+  return Number(given)
+}
+
+function pathwaysOf(value: unknown, planId: string): AdmissionPathEntry[] {
+  if (!Array.isArray(value) || value.length === 0) throw badInput('升学途径不能为空')
+  return value.map((entry: unknown, i) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw badInput('升学途径格式不正确')
+    const { sxTjValue, sxTjName, sxTjTitle } = entry as Fields
+    if (typeof sxTjValue !== 'number' || !Number.isInteger(sxTjValue)) throw badInput('升学途径代码sxTjValue必须是数字')
+    const name = text(sxTjName, 'sxTjName')
+    if (name === undefined) throw badInput('缺少升学途径名称sxTjName')
+    return { id: `${planId}${i + 1}`, sxTjValue, sxTjName: name, sxTjTitle: text(sxTjTitle, 'sxTjTitle') ?? '' }
+  })
+}
+
+function originOf(value: unknown): 1 | 2 | '' {
+  if (value === undefined || value === null || value === '') return ''
+  if (value === 1 || value === 2) return value
+  throw badInput('参数mbGhType不正确')
+}
+
+const nextPlanId = (): string => String(Math.max(8500, ...records.pathPlans.map((p) => Number(p.id) || 0)) + 1)
+
+export const taskRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: Query }>(
+    '/api/common/studenttask/list',
+    signedInQuery('current', 'size', 'taskStatus', 'studentId'),
+    async (request) => {
+      const who = acting(request)
+      mustName(who, 'id', request.query.studentId, 'studentId')
+      const status = filterOf(request.query.taskStatus, 'taskStatus')
+      const { current, size } = pageQuery(request.query)
+      const list = tasks.plans.filter((t) => t.studentId === who.student.studentId && (status === undefined || t.taskStatus === status))
+      return ok(page(structuredClone(list), current, size))
+    },
+  )
+
+  app.get<{ Querystring: Query }>(
+    '/api/blade-system/xkinfo/list_xk',
+    signedInQuery('current', 'size', 'status', 'studentId', 'sort'),
+    async (request) => {
+      const who = acting(request)
+      mustName(who, 'id', request.query.studentId, 'studentId')
+      const status = filterOf(request.query.status, 'status')
+      const { current, size } = pageQuery(request.query)
+      const list = tasks.subjects.filter((t) => t.studentId === who.student.studentId && (status === undefined || t.status === status))
+      return ok(page(structuredClone(list), current, size))
+    },
+  )
+
+  app.post('/api/common/studentadmissonplanmain/submit', { preHandler: requireUser }, async (request) => {
+    const who = acting(request)
+    const body = bodyOf(request.body)
+    mustName(who, 'id', body.studentId, 'studentId')
+    mustName(who, 'account', body.studentCode, 'studentCode')
+    const id = nextPlanId()
+    const { student } = who
+    const plan: AdmissionPathPlanRecord = {
+      id,
+      studentId: student.studentId,
+      studentCode: student.account,
+      studentName: student.studentName,
+      classesId: student.classesId,
+      classesNumber: student.classesNumber,
+      classesAlias: student.classesAlias,
+      gradeId: student.gradeId,
+      mbGhType: originOf(body.mbGhType),
+      mbGhName: text(body.mbGhName, 'mbGhName') ?? '',
+      taskInfoId: text(body.taskInfoId, 'taskInfoId') ?? '',
+      createTime: shanghaiTime(),
+      studentAdmissonPlanSubList: pathwaysOf(body.studentAdmissonPlanSubList, id),
+    }
+    records.pathPlans.push(plan)
+    return ok(null, '提交成功')
+  })
+}
