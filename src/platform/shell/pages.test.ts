@@ -4,6 +4,10 @@ import { PageCodeUnavailable } from './stack'
 
 afterEach(() => vi.unstubAllGlobals())
 
+// the first load transforms a whole page with its widgets, which takes seconds while the
+// rest of the suite runs beside it
+const FIRST_LOAD_MS = 20_000
+
 describe('loadPage', () => {
   it('refuses code that is not here yet while offline, as a network failure, without asking for it', async () => {
     vi.stubGlobal('navigator', { ...navigator, onLine: false })
@@ -17,7 +21,7 @@ describe('loadPage', () => {
     expect(await loadPage('pages/webview/index')).toBeTruthy()
     vi.stubGlobal('navigator', { ...navigator, onLine: false })
     expect(await loadPage('pages/webview/index')).toBeTruthy()
-  })
+  }, FIRST_LOAD_MS)
 
   it('lists the pages beyond the start in an index that is not asked for offline before it came', async () => {
     vi.stubGlobal('navigator', { ...navigator, onLine: false })
@@ -27,5 +31,5 @@ describe('loadPage', () => {
     vi.stubGlobal('navigator', { ...navigator, onLine: false })
     expect(await loadPage('pages/career/Archive/index')).toBeTruthy()
     await expect(loadPage('pages/career/Archive/score')).rejects.toBeInstanceOf(PageCodeUnavailable)
-  })
+  }, FIRST_LOAD_MS)
 })
