@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { splitAddress } from '@/platform/shell/url'
 import {
+  pathGuideLink,
   pathPlanLink,
   plansLink,
   readPathPlan,
@@ -20,6 +21,7 @@ import {
   sameScoreMajorDetailLink,
   studyPlanLink,
   targetPlanLink,
+  testingLink,
   webviewLink,
 } from '.'
 
@@ -72,6 +74,10 @@ describe('addresses', () => {
     ['the study plan at a step', studyPlanLink(2), '/pages/career/studyPlan/index?activeStep=2'],
     ['the overview on its first tab', plansLink(), '/pages/career/targetPlan/planning'],
     ['the overview on a tab', plansLink('study'), '/pages/career/targetPlan/planning?tab=study'],
+    ['a pathway guide', pathGuideLink(12), '/pages/static-pages/path/page12'],
+    ['a pathway guide without its interest button', pathGuideLink(5, true), '/pages/static-pages/path/page5?fromThirdPath=true'],
+    ['a new school-path assessment', testingLink('school'), '/pages/evaluation/school/testing'],
+    ['the school-path assessment again', testingLink('school', true), '/pages/evaluation/school/testing?reTest=1'],
   ])('%s', (_name, address, expected) => {
     expect(address).toBe(expected)
   })
