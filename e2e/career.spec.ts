@@ -198,6 +198,9 @@ test('archive and overview: the newest plans, the history of each kind, and the 
   expect(await stored(page, 'pathPlanSelectedIndex')).toBe(2)
   expect(await stored(page, 'pathPlanSource')).toBe('planning')
   expect(await stored(page, 'mbGhType')).toBeUndefined()
+  // the path planner exists: back to the overview below it first
+  await page.goBack()
+  await expectRoute(page, 'pages/career/targetPlan/planning')
 
   await page.goBack()
   await expectRoute(page, 'pages/career/Archive/careerPlan')
