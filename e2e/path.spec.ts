@@ -168,17 +168,17 @@ test('a saved plan read-only by its position, and leaving it keeps the chosen li
   await seedSession(page)
   await openHome(page)
   const working = JSON.stringify([pathway(8)])
-  await store(page, { pathPlanSource: 'planning', pathPlanSelectedIndex: 1, selectedPaths: working })
+  await store(page, { pathPlanSource: 'planning', pathPlanSelectedIndex: 2, selectedPaths: working })
   await page.goto('/#/' + PLANNER + '?step=3')
   await expectRoute(page, PLANNER)
 
-  // the second-newest plan of 李明
-  await expect(boxTitles(page)).toHaveText(['综合评价', '公费师范生', '裸分统招', '国家专项计划', '港澳升学'])
+  // the third-newest plan of 李明, not the working list
+  await expect(boxTitles(page)).toHaveText(['裸分统招'])
   await expect(topPage(page).getByRole('button', { name: '删除' })).toHaveCount(0)
   await expect(topPage(page).getByRole('button', { name: '排序' })).toHaveCount(0)
   await expect(button(topPage(page), '确定升学途径规划')).toHaveCount(0)
-  await button(topPage(page).locator('.third-path__box').nth(1), '详情').click()
-  await expect.poll(() => logs.some((l) => l.includes('导航失败: /pages/static-pages/path/page8?fromThirdPath=true '))).toBe(true)
+  await button(topPage(page).locator('.third-path__box').first(), '详情').click()
+  await expect.poll(() => logs.some((l) => l.includes('导航失败: /pages/static-pages/path/page1?fromThirdPath=true '))).toBe(true)
   expect(await stored(page, 'selectedPaths')).toBe(working)
 
   // no origin: the back arrow goes to the task board; only the view's own keys go
