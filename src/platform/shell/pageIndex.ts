@@ -3,9 +3,11 @@ import type { Component } from 'vue'
 export type PageModules = Record<string, () => Promise<{ default: Component }>>
 
 // Every built page. A page's own widgets (its components/ folder, the tabs in its subpage/
-// folder) are no routes: they join the chunk of the page that uses them.
+// folder, the steps in its stage/ folder) are no routes: they join the chunk of the page
+// that uses them.
 export const pageModules: PageModules = import.meta.glob<{ default: Component }>([
   '/src/pages/**/*.vue',
   '!/src/pages/**/components/**',
   '!/src/pages/**/subpage/**',
+  '!/src/pages/**/stage/**',
 ])
