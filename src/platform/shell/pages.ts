@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import { findRoute } from '@/pages.config'
+import { fetchCode } from '../code'
 import type { PageModules } from './pageIndex'
 import { loadPullRefresh } from './pullRefresh'
 import { PageCodeUnavailable } from './stack'
@@ -20,15 +21,12 @@ const startPages: PageModules = import.meta.glob<{ default: Component }>([
 let allPages: PageModules | undefined
 const moduleKey = (route: string) => `/src/pages/${route.replace(/^pages\//, '')}.vue`
 
-// The browser keeps a failed module fetch (and its preloads) for the rest of the document,
-// so code that is not here yet is not asked for while the device is offline: the next try,
-// online, is then a first one.
+// routes whose code came once: they open also offline (see platform/code)
 const loaded = new Set<string>()
 
 async function fetched<T>(route: string, here: boolean, load: () => Promise<T>): Promise<T> {
-  if (!here && !navigator.onLine) throw new PageCodeUnavailable(`page "${route}" cannot be loaded offline`)
   try {
-    return await load()
+    return await fetchCode(here, load)
   } catch (err) {
     throw new PageCodeUnavailable(`page "${route}" could not be loaded`, { cause: err })
   }

@@ -4,6 +4,7 @@ import { EventChannel } from './eventChannel'
 import { PageContext } from './context'
 import { splitAddress } from './url'
 import { markFirstPage, markOpen } from '../perf'
+import { CODE_UNAVAILABLE_TEXT } from '../code'
 import { showToast } from '../feedback'
 import type { RouteEntry } from './types'
 
@@ -129,7 +130,7 @@ async function resolvePage(
   } catch (err) {
     if (!(err instanceof PageCodeUnavailable)) return { errMsg: `${op}:fail page "${parts.route}" is not found` }
     // nothing is kept of the failed load, so the next tap fetches the code again
-    showToast({ title: '网络异常，请稍后重试', icon: 'none' })
+    showToast({ title: CODE_UNAVAILABLE_TEXT, icon: 'none' })
     return { errMsg: `${op}:fail network error: the code of page "${parts.route}" could not be loaded`, network: true }
   }
 }
