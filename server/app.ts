@@ -9,6 +9,8 @@ import { clientErrorHandler, frameworkErrors, installErrorReplies } from './erro
 import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
 import { dictRoutes } from './routes/dict'
 import { familyRoutes } from './routes/family'
+import { passwordRoutes } from './routes/password'
+import { reportListRoutes } from './routes/reports'
 import { sameScoreRoutes } from './routes/sameScore'
 import { schoolRoutes } from './routes/school'
 import { installVersionLinesControl, secondaryRoutes } from './routes/secondary'
@@ -17,6 +19,7 @@ import { taskRoutes } from './routes/task'
 import { tenantRoutes } from './routes/tenant'
 import { tokenRoutes } from './routes/token'
 import { installTestControls, pathOf } from './routes/testControls'
+import { installMedia } from './media'
 import { securityHeaders } from './securityHeaders'
 
 export interface StandInOptions {
@@ -28,7 +31,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]
@@ -78,6 +81,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
     app.get(`/000000/${name}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html))
   }
 
+  installMedia(app)
   if (existsSync(bucketDir)) {
     await app.register(fastifyStatic, { root: bucketDir, prefix: '/bucket/', decorateReply: false })
   }

@@ -1,6 +1,6 @@
 // Controls for browser tests: never registered unless the stand-in runs with --test.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { resetData } from '../data/seed'
+import { findTenant, resetData } from '../data/seed'
 import { fail, ok } from '../envelope'
 
 /** What the log keeps of a request: no header value but "User-Type", no query. */
@@ -126,6 +126,27 @@ export function installTestControls(app: FastifyInstance): void {
         async (request) => {
           const { path, status, times } = request.body
           failures.set(path, { path, status, times })
+          return ok(null)
+        },
+      )
+
+      // a school renamed on the server, as the my tab must show on its next show
+      controls.post<{ Body: { tenantId: string; tenantName: string } }>(
+        '/rename-school',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['tenantId', 'tenantName'],
+              additionalProperties: false,
+              properties: { tenantId: { type: 'string' }, tenantName: { type: 'string', minLength: 1, maxLength: 40 } },
+            },
+          },
+        },
+        async (request, reply) => {
+          const tenant = findTenant(request.body.tenantId)
+          if (!tenant) return reply.code(404).send(fail(404, '学校不存在'))
+          tenant.tenantName = request.body.tenantName
           return ok(null)
         },
       )

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import type { IssuedTokens, SessionUser } from '../auth'
+import { records } from '../data/records'
 import { findAccount, onReset, userProfile, type LoginUserInfo, type UserType } from '../data/seed'
 import { fail, ok, type Envelope } from '../envelope'
 import { text } from '../input'
@@ -8,6 +9,8 @@ import { SignInGuard } from '../signInGuard'
 
 /** `data` of a successful token answer: the user's record with its fresh tokens. */
 export interface TokenUserInfo extends LoginUserInfo {
+  /** the student's sex code ("1" 男, "2" 女); a parent's is the linked student's */
+  studentSex: string
   tokenType: 'bearer'
   /** seconds until the access token expires */
   expiresIn: number
@@ -44,7 +47,7 @@ function userTypeOf(request: FastifyRequest): UserType | undefined {
 function tokenAnswer(user: SessionUser, tokens: IssuedTokens): Envelope<TokenUserInfo | null> {
   const profile = userProfile(user.userType, user.userId)
   if (!profile) return fail(401, EXPIRED)
-  return ok({ ...profile, ...tokens, tokenType: 'bearer' })
+  return ok({ ...profile, studentSex: records.sexes.get(profile.studentId) ?? '', ...tokens, tokenType: 'bearer' })
 }
 
 export const tokenRoutes: FastifyPluginAsync = async (app) => {

@@ -1,0 +1,39 @@
+// The assessment report list of each user, by the user's own id: the parent 李建国's list
+// holds his child's reports; the students' lists are empty.
+import { onReset } from './seed'
+
+/** One entry of the report list. */
+export interface ReportListEntry {
+  id: string
+  examName: string
+  /** for the psychological assessment: "需立即干预", "保持适当关注" or "心理健康水平正常" */
+  status: string
+  userName: string
+  createTime: string
+}
+
+const PSYCHOLOGICAL = '中学生心理健康'
+
+function buildReports(): Map<string, ReportListEntry[]> {
+  return new Map([
+    [
+      '1101',
+      [
+        { id: '9101', examName: PSYCHOLOGICAL, status: '需立即干预', userName: '李明', createTime: '2025-03-12 10:20:00' },
+        { id: '9102', examName: PSYCHOLOGICAL, status: '保持适当关注', userName: '李明', createTime: '2025-04-18 09:05:00' },
+        { id: '9103', examName: '自我认知测评', status: '需立即干预', userName: '李明', createTime: '2025-04-20 15:30:00' },
+        { id: '9104', examName: PSYCHOLOGICAL, status: '需立即干预', userName: '李明', createTime: '2025-05-09 14:10:00' },
+      ],
+    ],
+  ])
+}
+
+let reports = buildReports()
+onReset(() => {
+  reports = buildReports()
+})
+
+/** A copy of the user's list; empty for a user without reports. */
+export function reportsOf(userId: string): ReportListEntry[] {
+  return (reports.get(userId) ?? []).map((entry) => ({ ...entry }))
+}
