@@ -1,14 +1,55 @@
-// The full-screen image previewer.
-import { showImagePreview } from 'vant'
+// The full-screen image previewer, with an optional menu on a long press.
+import { createApp, h } from 'vue'
+import { ActionSheet, showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import 'vant/es/action-sheet/style'
+
+export interface LongPressActions {
+  itemList: string[]
+  /** `tapIndex` counts from 0 */
+  success?: (res: { tapIndex: number }) => void
+  fail?: (err: { errMsg: string }) => void
+}
 
 export interface PreviewImageOptions {
   urls: string[]
   /** the picture shown first: its index, or its address */
   current?: number | string
+  longPressActions?: LongPressActions
 }
 
-export function previewImage({ urls, current }: PreviewImageOptions): void {
+/** The long-press menu: one sheet of its own above the previewer; a choice or a tap beside it closes it. */
+function showActions({ itemList, success, fail }: LongPressActions): void {
+  // beside the previewer, which Vant puts on the body
+  const root = document.createElement('div')
+  document.body.appendChild(root)
+  let answered = false
+  const close = () => {
+    app.unmount()
+    root.remove()
+    if (!answered) fail?.({ errMsg: 'showActionSheet:fail cancel' })
+  }
+  const app = createApp({
+    render: () =>
+      h(ActionSheet, {
+        show: true,
+        actions: itemList.map((name) => ({ name })),
+        cancelText: '取消',
+        closeOnClickAction: true,
+        className: 'qrv-preview-actions',
+        onSelect: (_action: unknown, index: number) => {
+          answered = true
+          success?.({ tapIndex: index })
+        },
+        'onUpdate:show': (show: boolean) => {
+          if (!show) close()
+        },
+      }),
+  })
+  app.mount(root)
+}
+
+export function previewImage({ urls, current, longPressActions }: PreviewImageOptions): void {
   if (!urls.length) return
   const at = typeof current === 'string' ? urls.indexOf(current) : (current ?? 0)
   showImagePreview({
@@ -16,5 +57,7 @@ export function previewImage({ urls, current }: PreviewImageOptions): void {
     startPosition: at >= 0 && at < urls.length ? at : 0,
     closeable: true,
     className: 'qrv-image-preview',
+    // the previewer passes unknown options on as its props, listeners among them
+    ...(longPressActions ? ({ onLongPress: () => showActions(longPressActions) } as object) : {}),
   })
 }

@@ -3,6 +3,7 @@ import { dispatchBackButton } from '../runtime'
 import { fireApp } from './context'
 import { mirrorStack, savedStack, startHistoryMirror } from './history'
 import { loadPage } from './pages'
+import { animateScroll, type PageScrollOptions } from './scroll'
 import {
   appVisibility,
   navigateBack,
@@ -31,6 +32,7 @@ export {
   type PageScrollEvent,
 } from './context'
 export { EventChannel } from './eventChannel'
+export type { PageScrollOptions } from './scroll'
 export { default as ShellView } from './ShellView.vue'
 
 /** The hardware back button: a listener may take it, else the top page closes. */
@@ -51,12 +53,14 @@ export function startPullDownRefresh(): void {
   top.ctx.fire('pullDownRefresh')
 }
 
-/** Scrolls the top page's content to a position. */
-export function pageScrollTo(opts: { scrollTop: number; duration?: number }): void {
+/**
+ * Scrolls the top page's content to a position or to an element of it, over `duration` ms
+ * (300 when left out). Resolves false when there is no page or no such element.
+ */
+export function pageScrollTo(opts: PageScrollOptions): Promise<boolean> {
   const top = topEntry()
-  if (!top) return
-  const el = document.querySelector<HTMLElement>(`[data-page-scroll="${top.id}"]`)
-  el?.scrollTo({ top: opts.scrollTop, behavior: opts.duration === 0 ? 'auto' : 'smooth' })
+  const el = top && document.querySelector<HTMLElement>(`[data-page-scroll="${top.id}"]`)
+  return el ? animateScroll(el, opts) : Promise.resolve(false)
 }
 
 /**
