@@ -67,6 +67,28 @@ export function agreementUrl(kind: 'agreement' | 'privacy'): string {
   return agreementHost + agreementPaths[kind]
 }
 
+/** The web addresses the settings page shows: the student and parent service, the school staff service, the application-filling service. */
+export const webServiceUrls = Object.freeze({
+  studentParent: address('VITE_WEB_URL', origin + '/'),
+  staff: address('VITE_STAFF_WEB_URL', origin + '/staff'),
+  applicationFilling: address('VITE_FILLING_WEB_URL', origin + '/filling'),
+})
+/** Shown and copied by the settings page, and named by the operating manual's contact lines. */
+export const feedbackEmail = text('VITE_FEEDBACK_EMAIL', 'feedback@tovana.example.cn')
+
+/** The my tab's pictures and the download dialog's QR code, on the file-server bucket by default. */
+export const myPictures = Object.freeze({
+  /** a user without an avatar of their own, on the my tab and the information page */
+  defaultAvatar: text('VITE_DEFAULT_AVATAR_URL', bucketUrl + '/my/default-avatar.png'),
+  /** behind the my tab's header */
+  background: text('VITE_MY_BACKGROUND_URL', bucketUrl + '/my/background.png'),
+  /** the download dialog's code of this app */
+  appQrCode: text('VITE_APP_QR_URL', bucketUrl + '/my/app-qr.png'),
+})
+
+/** The operating manual's product video, on the agreement host. */
+export const manualVideoUrl = agreementHost + '/career.mp4'
+
 /** The numeric App Store id, kept as its digits. */
 export const appStoreId = text('VITE_APP_STORE_ID', '0000000000')
 export const androidPackageName = text('VITE_ANDROID_PACKAGE_NAME', 'com.qrv.career')
@@ -109,6 +131,10 @@ export const settings = Object.freeze({
   agreementHost,
   agreementPaths,
   agreementUrl,
+  webServiceUrls,
+  feedbackEmail,
+  myPictures,
+  manualVideoUrl,
   appStoreId,
   androidPackageName,
   compareVersion,

@@ -1,6 +1,7 @@
 // The assessment gateway: create, answer and submit assessments, read the latest ones.
 import { get, post } from '@/utils/requestMethods'
 import type { LastExamRecord } from './archiveTypes'
+import type { AssessmentReportEntry, ReportListQuery } from './evaluationTypes'
 import type { Values } from './types'
 
 /** Whose latest assessment of a kind is asked. */
@@ -31,4 +32,5 @@ export const getLastSubjectEvaluation = (query: LastExamQuery) =>
 export const getLastMajorEvaluation = (query: LastExamQuery) =>
   post<LastExamRecord | null>('/cepingapi/v1/cepingzhuanye/getLastExam', query)
 
-export const getEvaluationReportList = (params?: Values) => get<unknown>('/cepingapi/v1/cepingReports/list', params)
+export const getEvaluationReportList = (query: ReportListQuery) =>
+  get<AssessmentReportEntry[] | null>('/cepingapi/v1/cepingReports/list', query)

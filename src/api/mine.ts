@@ -1,7 +1,7 @@
 // The signed-in user's school, examination records and password.
 import { get, post } from '@/utils/requestMethods'
 import type { ExamDetailRecord } from './studentTypes'
-import type { PageResult, TenantInfo, Values } from './types'
+import type { PageResult, TenantInfo } from './types'
 
 export const getMineInfo = (tenantId: string) => get<TenantInfo>('/api/blade-system/tenant/detail', { tenantId })
 
@@ -9,5 +9,12 @@ export const getMineInfo = (tenantId: string) => get<TenantInfo>('/api/blade-sys
 export const getExamdetail = (studentId: string) =>
   get<PageResult<ExamDetailRecord>>('/api/blade-system/examdetail/list', { studentId, current: 1, size: 10 })
 
-/** Changes a student's password. */
-export const updatePassword = (data: Values) => post<unknown>('/api/blade-system/student/updatePassword', data)
+/** The password change: the signed-in user's id and both passwords as typed. */
+export interface PasswordChange {
+  id: string
+  studentPassword: string
+  studentNewPassword: string
+}
+
+/** Changes the signed-in user's password, a student's or a parent's alike. */
+export const updatePassword = (data: PasswordChange) => post<null>('/api/blade-system/student/updatePassword', data)

@@ -81,7 +81,11 @@ export const flowKeys = {
    */
   rememberAccount: flowKey('rememberAccount', plain(isText), REMEMBER_SECONDS),
 
-  /** The parameter object of `router.push({ params })`. Writer: the router. Reader: the opened page; never removed. */
+  /**
+   * The parameter object of `router.push({ params })`. Writer: the router (the my tab's
+   * entries write `{}`, its "心理预警" the psychological reports). Reader: the opened page
+   * (the warning page); never removed.
+   */
   routerParams: flowKey('router-params', plain(isAnything)),
 
   /** The number 1 or 2. Writers: the career tab (2), the task board (1). Readers: the planners; the path planner removes it after a submission. */
