@@ -26,3 +26,8 @@ export type BucketPicture = keyof typeof BUCKET_PICTURES
 export function bucketPicture(name: BucketPicture): string {
   return `${bucketUrl}/${BUCKET_PICTURES[name]}`
 }
+
+/** A screenshot of the operating manual, by its name in the manual's content. */
+export function manualShot(name: string): string {
+  return `${bucketUrl}/manual/${name}.jpg`
+}
