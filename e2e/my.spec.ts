@@ -267,5 +267,23 @@ test.describe('the operating manual', () => {
     await expect(preview).toBeVisible()
     await expect(preview.locator('.van-image-preview__index')).toHaveText('1 / 1')
     await expect(preview.locator('img')).toHaveAttribute('src', /\/manual\/home-top\.jpg$/)
+
+    // a long press offers the menu; a choice only logs its number
+    const logs = collectLogs(page)
+    const press = (type: string) =>
+      preview.locator('.van-image-preview__image').first().evaluate((el, type) => {
+        const box = el.getBoundingClientRect()
+        const touch = new Touch({ identifier: 1, target: el, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 })
+        const touches = type === 'touchstart' ? [touch] : []
+        el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, targetTouches: touches, changedTouches: [touch] }))
+      }, type)
+    await press('touchstart')
+    await page.waitForTimeout(700)
+    await press('touchend')
+    const menu = page.locator('.qrv-preview-actions')
+    await expect(menu.locator('.van-action-sheet__name')).toHaveText(['发送给朋友', '保存图片', '收藏'])
+    await menu.getByText('保存图片').click()
+    await expect.poll(() => logs.some((line) => line.includes('选中了第2个按钮'))).toBe(true)
+    await expect(menu).toBeHidden()
   })
 })

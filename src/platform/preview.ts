@@ -1,5 +1,5 @@
 // The full-screen image previewer, with an optional menu on a long press.
-import { createApp, h } from 'vue'
+import { createApp, h, ref } from 'vue'
 import { ActionSheet, showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
@@ -23,26 +23,26 @@ function showActions({ itemList, success, fail }: LongPressActions): void {
   // beside the previewer, which Vant puts on the body
   const root = document.createElement('div')
   document.body.appendChild(root)
+  const show = ref(true)
   let answered = false
-  const close = () => {
-    app.unmount()
-    root.remove()
-    if (!answered) fail?.({ errMsg: 'showActionSheet:fail cancel' })
-  }
   const app = createApp({
     render: () =>
       h(ActionSheet, {
-        show: true,
+        show: show.value,
         actions: itemList.map((name) => ({ name })),
         cancelText: '取消',
         closeOnClickAction: true,
-        className: 'qrv-preview-actions',
+        class: 'qrv-preview-actions',
+        // the sheet tells the choice after it began to close
         onSelect: (_action: unknown, index: number) => {
           answered = true
           success?.({ tapIndex: index })
         },
-        'onUpdate:show': (show: boolean) => {
-          if (!show) close()
+        'onUpdate:show': (value: boolean) => (show.value = value),
+        onClosed: () => {
+          app.unmount()
+          root.remove()
+          if (!answered) fail?.({ errMsg: 'showActionSheet:fail cancel' })
         },
       }),
   })
