@@ -3,6 +3,7 @@
 import type { ExamReportDocument } from '@/api/archiveTypes'
 import { combinationShortForm } from '@/api/examReport'
 import type { ReportKind } from '@/utils/links'
+import { recommendLabel } from '@/utils/recommendLabel'
 
 export type EvaluationKind = ReportKind
 
@@ -21,11 +22,9 @@ export const KIND_TEXTS: Record<EvaluationKind, { recordFailure: string; documen
   },
 }
 
-const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九']
-
 /** "推荐一：" … "推荐九："; later positions by their number. */
 export function positionLabel(index: number): string {
-  return `推荐${NUMERALS[index] ?? String(index + 1)}：`
+  return `${recommendLabel(index)}：`
 }
 
 const MAJORS_SHOWN = 5
