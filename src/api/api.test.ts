@@ -12,6 +12,7 @@ import { getRegionList } from './comm'
 import { getSchoolConsultList } from './school'
 import { loginByUsername, refreshToken, sendSms } from './login'
 import { yXListByZy } from './planning'
+import { getThisXk } from './subjectChoice'
 
 const sentDescription = (): RequestDescription => h.request.mock.lastCall?.[0] as RequestDescription
 
@@ -54,6 +55,7 @@ describe('wrappers', () => {
     ['getRegionList without a code', () => getRegionList(), { method: 'get', params: { parentCode: '00' } }],
     ['getExamdetail', () => getExamdetail('u1'), { params: { studentId: 'u1', current: 1, size: 10 } }],
     ['a school list without values', () => getSchoolConsultList(), { method: 'get', params: {} }],
+    ['getThisXk without a task', () => getThisXk(''), { url: '/api/blade-system/xkinfo/getThisXk', method: 'post', data: { id: '' } }],
   ])('%s', (_name, call, expected) => {
     void call()
     expect(sentDescription()).toMatchObject(expected)

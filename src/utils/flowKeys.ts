@@ -4,6 +4,9 @@
 // tells the user and stays (no success after a failed write).
 import storage from './storage'
 import type { SameScoreSchool } from './sameScore/types'
+import { isPlainRecord } from './isEmpty'
+import type { CollegeRequirementEntry, MajorCoverageEntry, MajorRequirementEntry } from '@/api/subjectChoiceTypes'
+import type { PlanningTask } from '@/api/taskTypes'
 
 export interface FlowKey<T> {
   readonly name: string
@@ -44,6 +47,7 @@ function jsonText<T>(is: (parsed: unknown) => parsed is T, blank?: T): Kind<T> {
 const isText = (v: unknown): v is string => typeof v === 'string'
 const isIndex = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0
 const isAnything = (_v: unknown): _v is unknown => true
+const isList = <T>(v: unknown): v is T[] => Array.isArray(v)
 
 function flowKey<T>(name: string, kind: Kind<T>, lifetimeSeconds?: number): FlowKey<T> {
   return {
@@ -145,6 +149,21 @@ export const flowKeys = {
    * college-majors page, which remove it when they close.
    */
   school: flowKey('school', plain((v): v is SameScoreSchool => typeof v === 'object' && v !== null && !Array.isArray(v))),
+
+  /**
+   * The selection task while the subject wizard runs, JSON text of the task record. Writer:
+   * the wizard's step two. Reader: step three, which removes it when it closes.
+   */
+  currentTaskData: flowKey('currentTaskData', jsonText((v): v is PlanningTask => isPlainRecord(v))),
+
+  /** Colleges confirmed on their interest page, a JSON list. Writer: that page. Readers: the wizard's steps two and three. */
+  confirmedSchools: flowKey('confirmedSchools', jsonText(isList<CollegeRequirementEntry>, [])),
+
+  /** Majors confirmed on their interest page, a JSON list. Writer: that page. Readers: the wizard's steps two and three. */
+  confirmedMajors: flowKey('confirmedMajors', jsonText(isList<MajorRequirementEntry>, [])),
+
+  /** Coverage entries confirmed on their interest page, a JSON list. Writer: that page. Readers: the wizard's steps two and three. */
+  confirmedMajorCoverage: flowKey('confirmedMajorCoverage', jsonText(isList<MajorCoverageEntry>, [])),
 } as const
 
 type Keys = typeof flowKeys

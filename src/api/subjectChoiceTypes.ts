@@ -1,0 +1,80 @@
+// The school's subject-selection task as the wizard reads it, and the lists the lookups confirm.
+import type { ExamDetailRecord } from './studentTypes'
+
+export type { PlanningTask } from './taskTypes'
+
+/** A code the backend sends as a number or as its decimal text. */
+type Code = string | number
+
+/** One special class (`isTs` 1) or fixed combination (`isTs` 2) of a task. */
+export interface SelectionTaskEntry {
+  id: Code
+  isTs: number
+  tsClassesName?: string
+  /** the class's admission requirement */
+  tsClassesDemand?: string
+  tsClassesRemarks?: string
+  /** the language code */
+  km1?: Code | null
+  /** the first elective code */
+  km2?: Code | null
+  /** further elective codes joined by ","; may be empty */
+  km3?: string | null
+  [field: string]: unknown
+}
+
+/** The reference exam of a task. */
+export interface SelectionExamInfo {
+  /** the student's latest exam; null when there is none */
+  examDetail?: ExamDetailRecord | null
+  [field: string]: unknown
+}
+
+/** `data` of `getThisXk`. Fields the school left out are absent or empty. */
+export interface SelectionTask {
+  id?: Code
+  xkName?: string
+  /** shown as it comes */
+  xkStartTime?: string
+  xkEndTime?: string
+  /** the notice under the school's document */
+  xkDescribe?: string
+  xkFileName?: string
+  /** a full address */
+  xkFileLink?: string
+  /** 1 fixed combinations, 2 free choice; absent or 0 means 1 */
+  xkZhType?: number | null
+  /** the language codes the school allows, joined by "," */
+  xkXyzKm?: string | null
+  xkZhDetail?: SelectionTaskEntry[] | null
+  examInfo?: SelectionExamInfo | null
+  [field: string]: unknown
+}
+
+/** A college kept on the by-college lookup, with the combination recommended for it. */
+export interface CollegeRequirementEntry {
+  id?: Code
+  name?: string
+  /** a display text, a name list, a list of names, or empty for "不限" */
+  recommended?: string | string[] | null
+  [field: string]: unknown
+}
+
+/** A major kept on the by-major lookup, with the subjects it requires. */
+export interface MajorRequirementEntry {
+  id?: Code
+  major?: string
+  /** a name list, or empty for "不限" */
+  courses?: string | string[] | null
+  [field: string]: unknown
+}
+
+/** A major kept on the coverage page, with the combination and its coverage. */
+export interface MajorCoverageEntry {
+  majorCode?: string
+  major?: string
+  /** the combination as a name list */
+  courses?: string | string[] | null
+  percent?: Code
+  [field: string]: unknown
+}
