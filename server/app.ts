@@ -15,6 +15,7 @@ import { sameScoreRoutes } from './routes/sameScore'
 import { schoolRoutes } from './routes/school'
 import { installVersionLinesControl, secondaryRoutes } from './routes/secondary'
 import { studentRoutes } from './routes/student'
+import { subjectChoiceRoutes } from './routes/subjectChoice'
 import { taskRoutes } from './routes/task'
 import { tenantRoutes } from './routes/tenant'
 import { tokenRoutes } from './routes/token'
@@ -31,7 +32,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]

@@ -379,4 +379,11 @@ function buildRecords(): Records {
 /** The live records. Read the members on every use: a reset replaces them. */
 export const records: Records = buildRecords()
 
+/** The student's newest examination by entry time; undefined without one. */
+export function latestExam(studentId: string): ExamDetailRecord | undefined {
+  const exams = records.exams.filter((e) => e.studentId === studentId)
+  const newest = [...exams].sort((a, b) => a.createTime.localeCompare(b.createTime)).reverse()[0]
+  return newest && { ...newest }
+}
+
 onReset(() => Object.assign(records, buildRecords()))

@@ -3,7 +3,7 @@
 // linked student's. Identifiers in a query may only name that student.
 import type { FastifyPluginAsync } from 'fastify'
 import type { Student } from '../data/seed'
-import { records, type ExamDetailRecord, type StudyPlanRecord, type StudyPlanSummary } from '../data/records'
+import { latestExam, records, type ExamDetailRecord, type StudyPlanRecord, type StudyPlanSummary } from '../data/records'
 import { ApiError, badInput, ok, page, pageQuery } from '../envelope'
 import { acting, mustName, signedInQuery, text } from '../input'
 
@@ -57,7 +57,6 @@ const ownedBy = <T extends { studentId: string }>(list: readonly T[], student: S
   list.filter((r) => r.studentId === student.studentId)
 
 function studentRecord(student: Student): StudentRecord {
-  const latest = ordered(examsOf(student), { descs: 'true' })[0]
   return {
     id: student.studentId,
     userId: student.userId,
@@ -71,7 +70,7 @@ function studentRecord(student: Student): StudentRecord {
     classesAlias: student.classesAlias,
     startSchool: student.startSchool,
     xkZhName: records.choices.get(student.studentId) ?? '',
-    examDetail: latest ? { ...latest } : null,
+    examDetail: latestExam(student.studentId) ?? null,
   }
 }
 

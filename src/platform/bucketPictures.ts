@@ -19,6 +19,13 @@ export const BUCKET_PICTURES = {
   /** a college without an emblem of its own */
   collegeDefaultLogo: 'career/college-default.png',
   filterArrow: '20250505/fbfa88687945df0d20e87134c5017e73.png',
+  /** behind the title of the subject-choice pages */
+  subjectChoiceHeader: 'subject-choice/header-bg.svg',
+  /** special classes: a name with "火箭班", one with "军校定向班", and two for the others */
+  specialClassRocket: 'subject-choice/class-rocket.svg',
+  specialClassMilitary: 'subject-choice/class-military.svg',
+  specialClassGeneralEven: 'subject-choice/class-general-1.svg',
+  specialClassGeneralOdd: 'subject-choice/class-general-2.svg',
 } as const
 
 export type BucketPicture = keyof typeof BUCKET_PICTURES
