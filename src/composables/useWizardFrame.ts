@@ -1,0 +1,73 @@
+// The frame the planning wizards share: the step shown (one step component at a time), the
+// task of the address, a one-shot step left in storage by an interest page, the shown step's
+// refresh on every show, and the way back to where the student came from.
+import { ref, shallowRef, type Ref } from 'vue'
+import { log } from '@/platform/log'
+import { onLoad, onShow } from '@/platform/shell'
+import { flowKeys, PlanOrigin } from '@/utils/flowKeys'
+import { navigationFailed } from '@/utils/openPage'
+import { router } from '@/utils/router'
+import type { Options } from '@/utils/links'
+
+/** What a step component may offer the frame. */
+export interface WizardStep {
+  /** reloads the student's latest assessment */
+  getEvalutaionResult?: () => unknown
+}
+
+export interface WizardFrameOptions<T> {
+  /** the task and the step of the address */
+  read: (options: Options) => { taskData: T | null; step?: number }
+  /** the steps whose component is refreshed on every show */
+  refreshedSteps: readonly number[]
+  /** how many steps there are; a step outside 1…count is ignored */
+  count: number
+}
+
+export const CAREER_TAB = '/pages/career/index'
+export const TASK_BOARD = '/pages/task/board'
+
+export function useWizardFrame<T>(options: WizardFrameOptions<T>) {
+  const activeStep = ref(1)
+  const taskData = shallowRef<T | null>(null) as Ref<T | null>
+  /** bound to the shown step component with `ref="step"` */
+  const step = shallowRef<WizardStep | null>(null)
+
+  const isStep = (n: number | undefined): n is number => n !== undefined && Number.isInteger(n) && n >= 1 && n <= options.count
+
+  onLoad((query) => {
+    const read = options.read(query)
+    taskData.value = read.taskData
+    if (isStep(read.step)) activeStep.value = read.step
+  })
+
+  // the first show may come before the step component is drawn: it is skipped then
+  onShow(() => {
+    try {
+      if (options.refreshedSteps.includes(activeStep.value)) void step.value?.getEvalutaionResult?.()
+      const stored = flowKeys.optionalModuleStep.get()
+      if (stored !== undefined && stored !== '') {
+        const n = Number.parseInt(stored, 10)
+        if (isStep(n)) activeStep.value = n
+        flowKeys.optionalModuleStep.remove()
+      }
+    } catch (err) {
+      log('error', __LOC__, '获取步骤状态失败', err)
+    }
+  })
+
+  /** The student's own plan goes back to the career tab; a school task (or none known) to the task board. */
+  function goBack(): void {
+    if (flowKeys.mbGhType.get() === PlanOrigin.own) {
+      router.push({ path: CAREER_TAB, mode: 'switchTab', fail: navigationFailed })
+    } else {
+      router.push({ path: TASK_BOARD, mode: 'redirectTo', fail: navigationFailed })
+    }
+  }
+
+  const nextStep = () => {
+    if (activeStep.value < options.count) activeStep.value += 1
+  }
+
+  return { activeStep, taskData, step, goBack, nextStep }
+}
