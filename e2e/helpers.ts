@@ -115,3 +115,10 @@ export function recordRequests(page: Page, path: RegExp): string[] {
   })
   return asked
 }
+
+/** Stores values before the app starts, as an earlier page would have left them. */
+export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+  const encoded = Object.entries(values).map(([key, value]) => [key, encodeValue(value)])
+  await page.addInitScript((pairs) => pairs.forEach(([k, v]) => localStorage.setItem(k, v)), encoded)
+}
+
