@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { splitAddress } from '@/platform/shell/url'
 import {
+  optionalModuleLink,
   pathGuideLink,
   pathPlanLink,
   plansLink,
+  readOptionalModule,
   readPathPlan,
   readPlans,
   readReport,
@@ -21,6 +23,7 @@ import {
   sameScoreMajorDetailLink,
   studyPlanLink,
   targetPlanLink,
+  taskLink,
   testingLink,
   webviewLink,
 } from '.'
@@ -48,6 +51,9 @@ describe('links and their readers round-trip any text', () => {
     expect(splitAddress(report).route).toBe('pages/evaluation/major/report')
     expect(readReport(optionsOf(report))).toEqual({ reportId: text || undefined, userName: text })
 
+    const task = { id: text, taskName: text, taskType: 4 }
+    expect(readOptionalModule(optionsOf(taskLink(task)))).toEqual({ taskData: task, step: undefined })
+
     const same = sameScoreLink({ province: '3+1+2', firstSubject: '7', secondSubjects: ['9', '4'], score: '600', subjectTypeText: text })
     expect(readSameScore(optionsOf(same))).toEqual({ score: 600, subjectTypeText: text })
     const target = sameScoreLink({ province: '3+3', firstSubject: '', secondSubjects: [], score: '603', subjectTypeText: text }, SAME_SCORE_TARGET_PAGE)
@@ -69,6 +75,9 @@ describe('addresses', () => {
       `/pages/home-tools/sameScore/index?province=3+1+2&firstSubject=7&secondSubjects=9,4&score=750&subjectTypeText=${encodeURIComponent('物理/生物')}`,
     ],
     ['a planner without a step', targetPlanLink(), '/pages/career/targetPlan/index'],
+    ['the subject wizard without a task', optionalModuleLink(), '/pages/career/optionalModule/index'],
+    ['the subject wizard at a step', optionalModuleLink(2), '/pages/career/optionalModule/index?step=2'],
+    ['the assessment introduction for a new one', testingLink('subject', { reTest: true }), '/pages/evaluation/subject/testing?reTest=1'],
     ['the target plan at a step', targetPlanLink(3), '/pages/career/targetPlan/index?activeStep=3'],
     ['the path planner at a step', pathPlanLink(3), '/pages/career/path/index?step=3'],
     ['the study plan at a step', studyPlanLink(2), '/pages/career/studyPlan/index?activeStep=2'],
