@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, store, stored } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, store, stored, topPage } from './helpers'
 
 const ZHANG_WEI = demoAccounts.find((a) => a.account === '20230102')! // no choice, no exam, no plans
 
@@ -9,6 +9,13 @@ const overview = (page: Page) => page.locator('.qrv-page[data-route="pages/caree
 const archive = (page: Page) => page.locator('.qrv-page[data-route="pages/career/Archive/careerPlan"]')
 const tab = (scope: Locator, name: string) => scope.getByRole('tab', { name, exact: true })
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true })
+
+/** A planner that exists opened above the tab: the back button returns to it. */
+async function backToTab(page: Page): Promise<void> {
+  if ((await topPage(page).getAttribute('data-route')) === 'pages/career/index') return
+  await page.goBack()
+  await expectRoute(page, 'pages/career/index')
+}
 
 async function openCareerTab(page: Page): Promise<Locator> {
   await page.goto('/')
@@ -90,6 +97,7 @@ test('career tab buttons: what each one stores and opens', async ({ page }) => {
     await button(career, name).click()
     await expectOpened(page, logs, address)
     expect(await stored(page, 'mbGhType')).toBe(2)
+    await backToTab(page)
   }
 
   await store(page, { mbGhType: 1, selectedPaths: [{ value: 5, title: '强基计划', desc: '' }], pathPlanSource: 'planning', pathPlanSelectedIndex: 1 })

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { optionalModuleLink } from '../src/utils/links/optionalModule'
+import { taskLink } from '../src/utils/links/task'
 import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession, stored, storeBeforeStart } from './helpers'
 
 const WANG_FANG = demoAccounts.find((a) => a.account === '20230201')! // 钱塘, "3+3"
@@ -22,10 +22,10 @@ function selectionRequests(page: Page): unknown[] {
   return bodies
 }
 
-/** Opens the wizard for a school task, as the task board does. */
+/** Opens the wizard for a school task with the task board's hand-over. */
 async function openWithTask(page: Page, id: string, name: string): Promise<Locator> {
   await storeBeforeStart(page, { mbGhType: 1 })
-  await page.goto('/#' + optionalModuleLink({ taskData: task(id, name) }))
+  await page.goto('/#' + taskLink(task(id, name)))
   await expectRoute(page, 'pages/career/optionalModule/index')
   return wizard(page)
 }
@@ -76,27 +76,39 @@ test('own plan: step one without a task, step two closed, back to the career tab
   await expectRoute(page, 'pages/career/index')
 })
 
+test('from the task board: the school task opens the wizard, and its back arrow returns to a new board', async ({ page }) => {
+  await seedSession(page)
+  await page.goto('/#/pages/task/board')
+  await expectRoute(page, 'pages/task/board')
+  await page.locator('.board__task', { hasText: '未命名选科任务' }).getByRole('button', { name: '去完成' }).click()
+  await expectRoute(page, 'pages/career/optionalModule/index')
+  const scope = wizard(page)
+  await expect(scope.getByRole('region', { name: '学习本校选科要求' })).toContainText('云岭实验中学2025级选科及开班要求.pdf')
+  await scope.locator('.qrv-navbar__left').click()
+  await expectRoute(page, 'pages/task/board')
+})
+
 test('school task, "3+1+2": the document, the task kept for step three, free picks built and reordered', async ({ page }) => {
   await seedSession(page)
   const requests = selectionRequests(page)
-  const scope = await openWithTask(page, '5001', '2025级高一选科（自由选科）')
+  const scope = await openWithTask(page, '5101', '2025级高一选科（自由选科）')
 
   const school = scope.getByRole('region', { name: '学习本校选科要求' })
   await expect(school).toContainText('云岭实验中学2025级选科及开班要求.pdf')
   await expect(scope.locator('[data-part="notice"]')).toContainText('请在截止时间前与家长商量后完成选科')
-  expect(requests).toEqual([{ id: '5001' }])
+  expect(requests).toEqual([{ id: '5101' }])
   // a browser opens the document as an outside page
   const [tab] = await Promise.all([page.waitForEvent('popup'), button(school, '学习').click()])
   expect(tab.url()).toMatch(/\/bucket\/subject-choice\/000001\/class-rules-2025\.pdf$/)
   await tab.close()
 
   await button(scope, '下一步').click()
-  await expect.poll(() => stored(page, 'currentTaskData')).toBe(JSON.stringify(task('5001', '2025级高一选科（自由选科）')))
+  await expect.poll(() => stored(page, 'currentTaskData')).toBe(JSON.stringify(task('5101', '2025级高一选科（自由选科）')))
   await button(scope, '开始选科').click()
 
   await expect(scope.locator('.choice-header')).toContainText('2025级高一选科（自由选科）')
   await expect(scope.locator('.choice-header')).toContainText('模拟选科(2025-06-01 08:00:00)')
-  await expect.poll(() => requests).toEqual([{ id: '5001' }, { id: '5001' }])
+  await expect.poll(() => requests).toEqual([{ id: '5101' }, { id: '5101' }])
   await expect(scope.locator('.assessment-box__item')).toHaveText(['推荐一物化生', '推荐二物化地', '推荐三物生地'])
 
   const reference = scope.getByRole('region', { name: '参考成绩' })
@@ -144,7 +156,7 @@ test('school task, "3+1+2": the document, the task kept for step three, free pic
 test('王芳, "3+3": a fixed task with six-of-three picks', async ({ page }) => {
   const logs = collectLogs(page)
   await seedSession(page, WANG_FANG)
-  const scope = await openWithTask(page, '5101', '2025级高一选科（固定组合）')
+  const scope = await openWithTask(page, '5201', '2025级高一选科（固定组合）')
   await toStepThree(scope)
   await expect(chip(scope, '固定选科', '(英) 物化生')).toBeVisible()
   await expect(scope.getByRole('group', { name: '自由选科' })).toHaveCount(0)
@@ -180,7 +192,7 @@ test('王芳, "3+3": a fixed task with six-of-three picks', async ({ page }) => 
 test('a step left by an interest page opens the wizard at step two, once', async ({ page }) => {
   await seedSession(page)
   await storeBeforeStart(page, { optionalModuleStep: '2' })
-  const scope = await openWithTask(page, '5001', '2025级高一选科（自由选科）')
+  const scope = await openWithTask(page, '5101', '2025级高一选科（自由选科）')
   await expect(scope.locator('[aria-current="step"]')).toContainText('分析测评')
   await expect(button(scope, '开始选科')).toHaveAttribute('aria-disabled', 'false')
   expect(await stored(page, 'optionalModuleStep')).toBeUndefined()

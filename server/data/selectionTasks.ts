@@ -1,5 +1,6 @@
 // The schools' subject-selection tasks: special classes, fixed combinations, the languages a
-// school allows and the document it attached. Fixed demo data, the same after every reset.
+// school allows and the document it attached. Fixed demo data, the same after every reset;
+// the subject task list (tasks.ts) names them by id.
 
 /** A special class (`isTs` 1) or a fixed combination (`isTs` 2); codes are texts. */
 export interface SelectionTaskEntry {
@@ -67,7 +68,7 @@ const MILITARY = special(
 
 export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
   {
-    id: '5001',
+    id: '5101',
     tenantId: '000001',
     xkName: '2025级高一选科（自由选科）',
     xkStartTime: '2025-06-01 08:00:00',
@@ -80,7 +81,7 @@ export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
     xkZhDetail: [ROCKET, MILITARY],
   },
   {
-    id: '5002',
+    id: '5102',
     tenantId: '000001',
     xkName: '2025级高一选科（固定组合）',
     xkStartTime: '2025-06-01 08:00:00',
@@ -98,7 +99,7 @@ export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
     ],
   },
   {
-    id: '5003',
+    id: '5103',
     tenantId: '000001',
     xkName: '2024级高一选科',
     xkStartTime: '2024-06-01 08:00:00',
@@ -111,7 +112,7 @@ export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
     xkZhDetail: [fixed('6201', '3', '7', '8,9'), fixed('6202', '3', '5', '4,6')],
   },
   {
-    id: '5101',
+    id: '5201',
     tenantId: '000002',
     xkName: '2025级高一选科（固定组合）',
     xkStartTime: '2025-06-05 08:00:00',
@@ -129,7 +130,7 @@ export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
     ],
   },
   {
-    id: '5201',
+    id: '5301',
     tenantId: '000003',
     xkName: '2025级高一选科',
     xkStartTime: '2025-06-10 08:00:00',

@@ -21,7 +21,7 @@ const getThisXk = async (form: typeof LI_MING, body: Record<string, unknown>) =>
 
 describe('the selection task', () => {
   it('answers the own school task with its document, entries and the latest exam', async () => {
-    const { status, body } = await getThisXk(LI_MING, { id: '5001' })
+    const { status, body } = await getThisXk(LI_MING, { id: '5101' })
     expect(status).toBe(200)
     expect(body.data).toMatchObject({ xkName: '2025级高一选科（自由选科）', xkZhType: 2, xkXyzKm: '11,12' })
     expect(body.data.xkZhDetail.map((e: { tsClassesName: string }) => e.tsClassesName)).toEqual(['火箭班', '军校定向班'])
@@ -34,7 +34,7 @@ describe('the selection task', () => {
   })
 
   it('takes a numeric id and gives a student without exams no reference exam', async () => {
-    const { body } = await getThisXk(ZHANG_WEI, { id: 5002 })
+    const { body } = await getThisXk(ZHANG_WEI, { id: 5102 })
     expect(body.data.examInfo).toEqual({ examDetail: null })
     expect(body.data.xkFileLink).toBe('')
   })
@@ -43,8 +43,8 @@ describe('the selection task', () => {
     ['an empty id', { id: '' }, '选科任务不存在'],
     ['no id', {}, '选科任务不存在'],
     ['an unknown id', { id: '9999' }, '选科任务不存在'],
-    ['another school task', { id: '5101' }, '选科任务不存在'],
-    ['an id that is no text', { id: ['5001'] }, '参数id不正确'],
+    ['another school task', { id: '5201' }, '选科任务不存在'],
+    ['an id that is no text', { id: ['5101'] }, '参数id不正确'],
   ])('refuses %s', async (_name, body, msg) => {
     const res = await getThisXk(LI_MING, body)
     expect([res.status, res.body.code, res.body.msg]).toEqual([400, 400, msg])
@@ -59,7 +59,7 @@ describe('the selection task', () => {
       payload: '[1]',
     })
     expect(list.statusCode).toBe(400)
-    const anonymous = await app.inject({ method: 'POST', url: '/api/blade-system/xkinfo/getThisXk', headers: client, payload: { id: '5001' } })
+    const anonymous = await app.inject({ method: 'POST', url: '/api/blade-system/xkinfo/getThisXk', headers: client, payload: { id: '5101' } })
     expect(anonymous.statusCode).toBe(401)
   })
 })

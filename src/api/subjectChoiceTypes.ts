@@ -1,8 +1,6 @@
 // The school's subject-selection task as the wizard reads it, and the lists the lookups confirm.
 import type { ExamDetailRecord } from './studentTypes'
 
-export type { PlanningTask } from './taskTypes'
-
 /** A code the backend sends as a number or as its decimal text. */
 type Code = string | number
 

@@ -4,10 +4,9 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { log } from '@/platform/log'
 import { onLoad, onShow } from '@/platform/shell'
-import { flowKeys, PlanOrigin } from '@/utils/flowKeys'
-import { navigationFailed } from '@/utils/openPage'
-import { router } from '@/utils/router'
+import { flowKeys } from '@/utils/flowKeys'
 import type { Options } from '@/utils/links'
+import { leavePlanner } from '@/utils/plannerBack'
 
 /** What a step component may offer the frame. */
 export interface WizardStep {
@@ -23,9 +22,6 @@ export interface WizardFrameOptions<T> {
   /** how many steps there are; a step outside 1…count is ignored */
   count: number
 }
-
-export const CAREER_TAB = '/pages/career/index'
-export const TASK_BOARD = '/pages/task/board'
 
 export function useWizardFrame<T>(options: WizardFrameOptions<T>) {
   const activeStep = ref(1)
@@ -56,18 +52,10 @@ export function useWizardFrame<T>(options: WizardFrameOptions<T>) {
     }
   })
 
-  /** The student's own plan goes back to the career tab; a school task (or none known) to the task board. */
-  function goBack(): void {
-    if (flowKeys.mbGhType.get() === PlanOrigin.own) {
-      router.push({ path: CAREER_TAB, mode: 'switchTab', fail: navigationFailed })
-    } else {
-      router.push({ path: TASK_BOARD, mode: 'redirectTo', fail: navigationFailed })
-    }
-  }
-
   const nextStep = () => {
     if (activeStep.value < options.count) activeStep.value += 1
   }
 
-  return { activeStep, taskData, step, goBack, nextStep }
+  /** the planners' way back: the own plan to the career tab, a school task to a new task board */
+  return { activeStep, taskData, step, goBack: leavePlanner, nextStep }
 }

@@ -35,14 +35,3 @@ export const testingLink = (kind: ReportKind, reTest = false): string =>
 export function readReport(options: Options): Partial<ReportQuery> {
   return { reportId: decodedOrAbsent(options, 'reportId') || undefined, userName: decodedOrAbsent(options, 'userName') }
 }
-
-export type TestingKind = 'subject' | 'major'
-
-const TESTING_PAGES: Record<TestingKind, string> = {
-  subject: '/pages/evaluation/subject/testing',
-  major: '/pages/evaluation/major/testing',
-}
-
-/** The introduction of an assessment; `reTest` starts a new one instead of the latest. */
-export const testingLink = (kind: TestingKind, query: { reTest?: boolean } = {}): string =>
-  address(TESTING_PAGES[kind], query.reTest ? [['reTest', '1']] : [])

@@ -77,7 +77,6 @@ describe('addresses', () => {
     ['a planner without a step', targetPlanLink(), '/pages/career/targetPlan/index'],
     ['the subject wizard without a task', optionalModuleLink(), '/pages/career/optionalModule/index'],
     ['the subject wizard at a step', optionalModuleLink(2), '/pages/career/optionalModule/index?step=2'],
-    ['the assessment introduction for a new one', testingLink('subject', { reTest: true }), '/pages/evaluation/subject/testing?reTest=1'],
     ['the target plan at a step', targetPlanLink(3), '/pages/career/targetPlan/index?activeStep=3'],
     ['the path planner at a step', pathPlanLink(3), '/pages/career/path/index?step=3'],
     ['the study plan at a step', studyPlanLink(2), '/pages/career/studyPlan/index?activeStep=2'],

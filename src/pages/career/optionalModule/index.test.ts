@@ -5,8 +5,12 @@ import { EventChannel } from '@/platform/shell/eventChannel'
 import { PageContext, pageContextKey } from '@/platform/shell/context'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-const h = vi.hoisted(() => ({ push: vi.fn(), refresh: vi.fn(), log: vi.fn() }))
-vi.mock('@/utils/router', () => ({ router: { push: h.push }, default: { push: h.push } }))
+const h = vi.hoisted(() => ({ switchTab: vi.fn(), redirectTo: vi.fn(), refresh: vi.fn(), log: vi.fn() }))
+vi.mock('@/platform/shell', async (original) => ({
+  ...(await original<typeof import('@/platform/shell')>()),
+  switchTab: h.switchTab,
+  redirectTo: h.redirectTo,
+}))
 vi.mock('@/platform/log', () => ({ log: h.log }))
 
 /** A step that shows its number and the task's id, and refreshes when asked. */
@@ -34,7 +38,8 @@ function open(options: Record<string, string> = {}) {
 const TASK = { id: 'a&b=%', taskName: '选科 #1' }
 
 beforeEach(() => {
-  h.push.mockReset()
+  h.switchTab.mockReset()
+  h.redirectTo.mockReset()
   h.refresh.mockReset()
   h.log.mockReset()
 })
@@ -87,15 +92,15 @@ describe('every show', () => {
 })
 
 describe('the way back', () => {
-  it.each<[string, unknown, object]>([
-    ['the own plan goes to the career tab', 2, { path: '/pages/career/index', mode: 'switchTab' }],
-    ['a school task goes to the task board', 1, { path: '/pages/task/board', mode: 'redirectTo' }],
-    ['no origin goes to the task board', undefined, { path: '/pages/task/board', mode: 'redirectTo' }],
-    ['a text "2" is no own plan', '2', { path: '/pages/task/board', mode: 'redirectTo' }],
-  ])('%s', (_name, origin, target) => {
+  it.each<[string, unknown, 'switchTab' | 'redirectTo', string]>([
+    ['the own plan goes to the career tab', 2, 'switchTab', '/pages/career/index'],
+    ['a school task goes to a new task board', 1, 'redirectTo', '/pages/task/board'],
+    ['no origin goes to a new task board', undefined, 'redirectTo', '/pages/task/board'],
+    ['a text "2" is no own plan', '2', 'redirectTo', '/pages/task/board'],
+  ])('%s', (_name, origin, way, url) => {
     if (origin !== undefined) setStorageSync('mbGhType', origin)
     const { wrapper } = open()
     wrapper.findComponent({ name: 'QrvNavbar' }).vm.$emit('leftClick')
-    expect(h.push).toHaveBeenCalledWith(expect.objectContaining(target))
+    expect(h[way]).toHaveBeenCalledWith(expect.objectContaining({ url }))
   })
 })

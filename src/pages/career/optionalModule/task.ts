@@ -1,5 +1,5 @@
 // What the wizard's steps share about the task and where they lead.
-import type { PlanningTask } from '@/api/subjectChoiceTypes'
+import type { PlanningTask } from '@/api/taskTypes'
 
 export const GUIDE_PAGE = '/pages/static-pages/selection/index'
 
