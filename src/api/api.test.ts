@@ -66,7 +66,7 @@ describe('wrappers', () => {
     ['yXListByZy', yXListByZy, 'params'],
   ] as const)('%s sends a copy of its argument', (_name, wrapper, field) => {
     const values = { mobile: '13800000000' }
-    void wrapper(values)
+    void (wrapper as (v: object) => unknown)(values)
     expect(sentDescription()[field]).toEqual(values)
     expect(sentDescription()[field]).not.toBe(values)
   })

@@ -1,5 +1,6 @@
 // Wrappers of the planning flows and the career hub; imported by those pages directly.
 import { get, post } from '@/utils/requestMethods'
+import type { CollegeMajorRow, CollegeMajorScoresQuery, MajorCollegeRecord, MajorCollegesQuery } from './collegeMajorTypes'
 import type { ExamDetailRecord } from './studentTypes'
 import type { AdmissionPathPlanSubmission, StudyPlanRecord, TargetPlanRecord } from './planTypes'
 import type { SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow, SameScoreQuery } from './sameScoreTypes'
@@ -31,12 +32,14 @@ export interface SubjectTaskQuery {
 
 export const coursesAll = (data?: Values) => post<unknown>('/api/common/MONTB/alist-enroll-by-score-courses-all', data)
 export const getYXList = (params?: Values) => get<unknown>('/api/blade-system/college/YXList', params)
-export const getYXScoreList = (data?: Values) => post<unknown>('/api/common/yuanxiao/list-college-major-scores', data)
+export const getYXScoreList = (data: CollegeMajorScoresQuery) =>
+  post<CollegeMajorRow[] | null>('/api/common/yuanxiao/list-college-major-scores', data)
 export const getTargtMajorListBen = (keywords: string) =>
   post<unknown>('/api/common/zhaunye/query-major-tree-ben', { keywords })
 export const getTargtMajorListZhuan = (keywords: string) =>
   post<unknown>('/api/common/zhaunye/query-major-tree-zhuan', { keywords })
-export const yXListByZy = (params: Values = {}) => get<unknown>('/api/blade-system/college/YXListByZy', { ...params })
+export const yXListByZy = (params: MajorCollegesQuery) =>
+  get<PageResult<MajorCollegeRecord> | null>('/api/blade-system/college/YXListByZy', { ...params })
 export const getJobTree = (keywords: string) => post<unknown>('/api/common/profession/get-pro-tree', { keywords })
 export const getJobZyyqList = (code: string) => post<unknown>('/api/common/profession/get-zyyq-list', { code })
 export const tfqxCollege = (data: SameScoreQuery) =>

@@ -1,51 +1,15 @@
 // The same-score picks: the three working lists, the pick records each road writes, which
 // entries mark what, the saves, and the count the pages show. Values are compared with their
 // kind (2023 is not "2023"); a field absent from both entries counts as equal.
+import type { CollegeMajorRow, MajorCollegeRecord } from '@/api/collegeMajorTypes'
 import { log } from '@/platform/log'
 import { flowKeys, type FlowKey } from '@/utils/flowKeys'
 import { natureLabel } from './rankings'
 import type { SameScoreCandidate, SameScoreSchoolCard, SameScoreSchoolRegion } from './types'
 
+export type { CollegeMajorRow, MajorCollegeRecord }
+
 type Value = string | number | null | undefined
-
-/** A major of a college as the college's admission lookup gives it. */
-export interface CollegeMajorRow {
-  major?: string
-  majorCode?: string | number
-  majorEnrollCode?: string | number
-  year?: number | string
-  course?: string
-  majorOption?: string
-  batch?: string
-  amount?: number | string
-  scoreMin?: number | string
-  rankMin?: number | string
-  scoreMax?: number | string
-  [field: string]: unknown
-}
-
-/** A college that offers a major, as the major's college lookup gives it. */
-export interface MajorCollegeRecord {
-  cnName?: string
-  provinceName?: string
-  cityName?: string
-  category?: string
-  natureType?: string
-  belong?: string
-  feature?: string
-  logoUrl?: string
-  year?: number | string
-  yxZyScoreData?: {
-    major_code?: string | number
-    major_enroll_code?: string | number
-    major_option?: string
-    amount?: number | string
-    score_min?: number | string
-    rank_min?: number | string
-    score_max?: number | string
-  } | null
-  [field: string]: unknown
-}
 
 /** The major the major detail shows. */
 export interface ShownMajor {

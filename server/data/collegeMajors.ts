@@ -1,0 +1,192 @@
+// What the plan's detail pages look up: the admission rows of one college's majors, and the
+// colleges that offer one major with that major's figures there. Both are drawn from the one
+// college and major catalogues, deterministically, shaped to show every case the pages handle.
+import { COLLEGES, UNDERGRADUATE_COLLEGES, type College } from './colleges'
+import { MAJORS, majorByCode, type Major } from './majors'
+
+export interface CollegeMajorScore {
+  major: string
+  majorCode: string
+  majorEnrollCode?: string
+  /** a number, or a digit text as some years come */
+  year: number | string
+  course: string
+  majorOption?: string
+  batch?: string
+  amount?: number
+  scoreMin?: number
+  rankMin?: number
+  scoreMax?: number
+  majorRemark?: string
+  provinceName: string
+}
+
+const rotated = <T>(list: readonly T[], by: number): T[] => {
+  const k = ((by % list.length) + list.length) % list.length
+  return [...list.slice(k), ...list.slice(0, k)]
+}
+
+/** The catalogue's first college has three pages of majors, the second exactly one. */
+function rowCount(position: number): number {
+  if (position === 0) return 25
+  if (position === 1) return 10
+  return 6 + (position % 9)
+}
+
+const OPTIONS = ['物理+化学', '物理', '不限', '物理+化学+生物']
+
+function scoreRow(college: Readonly<College>, position: number, major: Readonly<Major>, k: number, year: number | string, course: string) {
+  const scoreMin = 520 + ((position * 13 + k * 7) % 160)
+  const row: CollegeMajorScore = {
+    major: major.name,
+    majorCode: major.code,
+    majorEnrollCode: String(10 + k).padStart(3, '0'),
+    year,
+    course,
+    majorOption: OPTIONS[k % OPTIONS.length],
+    batch: '本科批',
+    amount: 2 + ((position + k * 3) % 18),
+    scoreMin,
+    rankMin: 2000 + (750 - scoreMin) * 40 + k,
+    scoreMax: scoreMin + 4 + (k % 11),
+    provinceName: college.provinceName,
+  }
+  if (k % 4 === 1) row.majorRemark = k % 8 === 1 ? '中外合作办学，学费另计' : '限招英语考生'
+  return row
+}
+
+/**
+ * The admission rows of a college's majors, in the college's order; [] for a name the
+ * catalogue lacks. Beside the plain rows: one major admitted in two years under one code, a
+ * major and year repeated in another course, rows without batch, subject option, scores or
+ * remark, and years as numbers and as digit text.
+ */
+export function collegeMajorScores(collegeName: string): CollegeMajorScore[] {
+  const position = COLLEGES.findIndex((c) => c.name === collegeName)
+  if (position < 0) return []
+  const college = COLLEGES[position]
+  const majors = rotated(MAJORS, position * 5)
+  const count = rowCount(position)
+  const rows: CollegeMajorScore[] = []
+  for (let k = 0; rows.length < count; k++) {
+    const major = majors[k % majors.length]
+    const year = k % 5 === 2 ? '2023' : 2024
+    rows.push(scoreRow(college, position, major, k, year, '物理类'))
+    if (rows.length === 2) {
+      // the same major a year earlier, under the same code
+      rows.push(scoreRow(college, position, major, k, 2023, '物理类'))
+    } else if (rows.length === 4) {
+      // the same major and year, admitted in the other course
+      rows.push(scoreRow(college, position, major, k, year, '历史类'))
+    }
+  }
+  const bare = rows[5]
+  if (bare) {
+    // a row that gives nothing but its major, year and course
+    for (const field of ['batch', 'majorOption', 'amount', 'scoreMin', 'rankMin', 'scoreMax', 'majorEnrollCode', 'majorRemark'] as const) {
+      delete bare[field]
+    }
+  }
+  return rows.slice(0, count)
+}
+
+// ---- colleges of a major ----
+
+export interface MajorScoreData {
+  major_option: string
+  amount: number
+  score_min: number
+  rank_min: number
+  score_max: number
+  major_code: string
+  major_enroll_code: string
+}
+
+export interface CollegeOfMajor {
+  id: string
+  cnName: string
+  name: string
+  logoUrl: string
+  provinceName: string
+  cityName: string
+  category: string
+  natureType?: string
+  belong: string
+  feature: string
+  year?: number | string
+  yxZyScoreData?: MajorScoreData
+}
+
+export interface CollegesOfMajorFilter {
+  /** dictionary keys of provinces */
+  provinceCodes: readonly string[]
+  categories: readonly string[]
+  /** any of these level tags */
+  features: readonly string[]
+  name: string
+}
+
+const COLLEGES_PER_MAJOR = 15
+const byName = (name: string) => UNDERGRADUATE_COLLEGES.find((c) => c.name === name)
+// a college without an emblem and one that states no nature stand in every major's list
+const NO_LOGO = byName('华东师范大学')
+const NO_NATURE = byName('西交利物浦大学')
+
+function collegesOf(major: Readonly<Major>): Readonly<College>[] {
+  const index = MAJORS.indexOf(major)
+  const usual = UNDERGRADUATE_COLLEGES.filter((c) => c !== NO_LOGO && c !== NO_NATURE && c.natureType && c.logoPath)
+  const list = rotated(usual, index * 3).slice(0, COLLEGES_PER_MAJOR - 2)
+  if (NO_LOGO) list.splice(4, 0, NO_LOGO)
+  if (NO_NATURE) list.splice(9, 0, NO_NATURE)
+  return list
+}
+
+function collegeOfMajor(college: Readonly<College>, major: Readonly<Major>, position: number, bucket: string): CollegeOfMajor {
+  const scoreMin = 540 + ((position * 17 + major.code.length) % 140)
+  const record: CollegeOfMajor = {
+    id: college.code,
+    cnName: college.name,
+    name: college.name,
+    logoUrl: college.logoPath ? bucket + college.logoPath : '',
+    provinceName: college.provinceName,
+    cityName: college.cityName,
+    category: college.category,
+    belong: college.belong,
+    feature: college.feature,
+    year: position % 3 === 1 ? '2023' : 2024,
+    yxZyScoreData: {
+      major_option: OPTIONS[position % OPTIONS.length],
+      amount: 3 + (position % 12),
+      score_min: scoreMin,
+      rank_min: 1800 + (750 - scoreMin) * 42,
+      score_max: scoreMin + 3 + (position % 9),
+      // one college codes the major its own way
+      major_code: position === 7 ? `${college.code}-${major.code}` : major.code,
+      major_enroll_code: String(20 + position).padStart(3, '0'),
+    },
+  }
+  if (college.natureType) record.natureType = college.natureType
+  if (position === 2) delete record.yxZyScoreData
+  if (position === 6) delete record.year
+  return record
+}
+
+function matches(college: Readonly<College>, filter: CollegesOfMajorFilter): boolean {
+  if (filter.provinceCodes.length && !filter.provinceCodes.includes(college.provinceCode)) return false
+  if (filter.categories.length && !filter.categories.includes(college.category)) return false
+  if (filter.features.length) {
+    const tags = college.feature ? college.feature.split(',') : []
+    if (!filter.features.some((tag) => tags.includes(tag))) return false
+  }
+  return !filter.name || college.name.includes(filter.name)
+}
+
+/** The colleges that offer the major, filtered; [] for a code the catalogue lacks. */
+export function collegesOfMajor(majorCode: string, filter: CollegesOfMajorFilter, bucket: string): CollegeOfMajor[] {
+  const major = majorByCode(majorCode)
+  if (!major) return []
+  return collegesOf(major)
+    .map((college, position) => ({ college, position }))
+    .filter(({ college }) => matches(college, filter))
+    .map(({ college, position }) => collegeOfMajor(college, major, position, bucket))
+}

@@ -1,0 +1,94 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildApp } from '../app'
+import { COLLEGES } from '../data/colleges'
+import { resetData } from '../data/seed'
+import { callWith, client, LI_MING, tokenFor } from '../testing'
+
+let app: FastifyInstance
+let token: string
+beforeEach(async () => {
+  resetData()
+  app = await buildApp()
+  token = await tokenFor(app, LI_MING)
+})
+afterEach(async () => {
+  await app.close()
+})
+
+const SCORES = '/api/common/yuanxiao/list-college-major-scores'
+const BY_MAJOR = '/api/blade-system/college/YXListByZy'
+const scores = (body: Record<string, unknown>) => callWith(app, token, 'POST', SCORES, body)
+const byMajor = (query: Record<string, string>) =>
+  callWith(app, token, 'GET', BY_MAJOR, { majorCode: '080901', regionCode: '53', current: '1', size: '10', ...query })
+
+type Row = Record<string, unknown>
+
+describe("a college's major scores", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['no college name', { provinceCode: '53' }],
+    ['a name that is no text', { collegeName: 7, provinceCode: '53' }],
+  ])('%s is refused with 400', async (_name, body) => {
+    const { status, body: reply } = await scores(body)
+    expect([status, reply.code]).toEqual([400, 400])
+  })
+
+  it('needs a signed-in user', async () => {
+    const res = await app.inject({ method: 'POST', url: SCORES, headers: client, payload: { collegeName: '北京大学' } })
+    expect(res.statusCode).toBe(401)
+  })
+
+  it('answers 25 rows at the first college, 10 at the second, none for an unknown one', async () => {
+    const count = async (collegeName: string) => ((await scores({ collegeName, provinceCode: '53' })).body.data as Row[]).length
+    expect(await count(COLLEGES[0].name)).toBe(25)
+    expect(await count(COLLEGES[1].name)).toBe(10)
+    expect(await count('')).toBe(0)
+    expect(await count('不存在的大学')).toBe(0)
+  })
+
+  it('holds the rows the detail page must handle', async () => {
+    const rows = (await scores({ collegeName: COLLEGES[0].name, provinceCode: '53' })).body.data as Row[]
+    const same = (a: Row, b: Row, ...fields: string[]) => fields.every((f) => a[f] === b[f])
+    // one major in two years under one code
+    expect(rows.some((a) => rows.some((b) => a !== b && same(a, b, 'major', 'majorCode') && a.year !== b.year))).toBe(true)
+    // a major and year twice, in another course
+    expect(rows.some((a) => rows.some((b) => a !== b && same(a, b, 'major', 'year') && a.course !== b.course))).toBe(true)
+    for (const field of ['batch', 'majorOption', 'scoreMin', 'majorRemark']) expect(rows.some((r) => !(field in r))).toBe(true)
+    expect(rows.some((r) => typeof r.year === 'number')).toBe(true)
+    expect(rows.some((r) => typeof r.year === 'string' && /^\d+$/.test(r.year))).toBe(true)
+  })
+})
+
+describe('the colleges of a major', () => {
+  it('pages 15 colleges by 10, with the records the major detail must handle', async () => {
+    const first = (await byMajor({})).body.data
+    const second = (await byMajor({ current: '2' })).body.data
+    expect([first.records.length, first.pages, second.records.length, second.current]).toEqual([10, 2, 5, 2])
+    const all: Row[] = [...first.records, ...second.records]
+    expect(all.some((r) => !('yxZyScoreData' in r))).toBe(true)
+    expect(all.some((r) => !('year' in r))).toBe(true)
+    expect(all.some((r) => !('natureType' in r))).toBe(true)
+    expect(all.some((r) => r.logoUrl === '')).toBe(true)
+  })
+
+  it('filters by province keys, types, any level tag and a name part', async () => {
+    const names = async (query: Record<string, string>) =>
+      ((await byMajor({ size: '50', ...query })).body.data.records as Row[]).map((r) => r)
+    for (const r of await names({ provinceCode: '11,31' })) expect(['北京市', '上海市']).toContain(r.provinceName)
+    for (const r of await names({ category: '理工' })) expect(r.category).toBe('理工')
+    for (const r of await names({ feature: '985,211' })) expect(String(r.feature)).toMatch(/985|211/)
+    const found = await names({ name: '大学' })
+    expect(found.length).toBeGreaterThan(0)
+    for (const r of found) expect(String(r.cnName)).toContain('大学')
+    expect((await names({ name: '   ' })).length).toBe(15)
+  })
+
+  it('answers an empty page for an unknown major and refuses paging that is no number', async () => {
+    expect((await byMajor({ majorCode: '999999' })).body.data).toMatchObject({ records: [], pages: 0 })
+    for (const query of [{ current: 'x' }, { size: 'ten' }] as Record<string, string>[]) {
+      const { status, body } = await byMajor(query)
+      expect([status, body.code]).toEqual([400, 400])
+    }
+  })
+})

@@ -1,0 +1,50 @@
+// The plan's detail lookups: a college's major scores (POST body) and, page by page, the
+// colleges that offer a major (GET query), with the filter sheet's picks and a name search.
+import type { FastifyPluginAsync } from 'fastify'
+import { requireUser } from '../auth'
+import { collegeMajorScores, collegesOfMajor } from '../data/collegeMajors'
+import { badInput, ok, page, pageQuery } from '../envelope'
+import { bodyOf, bucketBase, signedInQuery, text } from '../input'
+
+interface CollegesOfMajorQuery {
+  majorCode?: string
+  regionCode?: string
+  current?: string
+  size?: string
+  provinceCode?: string
+  category?: string
+  feature?: string
+  name?: string
+}
+
+/** A comma list; absent or blank is none. */
+const list = (value: unknown, name: string): string[] =>
+  (text(value, name) ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+
+export const collegeMajorRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/api/common/yuanxiao/list-college-major-scores', { preHandler: requireUser }, async (request) => {
+    const { collegeName } = bodyOf(request.body)
+    if (typeof collegeName !== 'string') throw badInput('参数collegeName不正确')
+    return ok(collegeMajorScores(collegeName.trim()))
+  })
+
+  const fields = ['majorCode', 'regionCode', 'current', 'size', 'provinceCode', 'category', 'feature', 'name']
+  app.get<{ Querystring: CollegesOfMajorQuery }>('/api/blade-system/college/YXListByZy', signedInQuery(...fields), async (request) => {
+    const query = request.query
+    const { current, size = 10 } = pageQuery(query)
+    const colleges = collegesOfMajor(
+      text(query.majorCode, 'majorCode')?.trim() ?? '',
+      {
+        provinceCodes: list(query.provinceCode, 'provinceCode'),
+        categories: list(query.category, 'category'),
+        features: list(query.feature, 'feature'),
+        name: text(query.name, 'name')?.trim() ?? '',
+      },
+      bucketBase(request),
+    )
+    return ok(page(colleges, current, size))
+  })
+}
