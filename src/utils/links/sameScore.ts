@@ -1,7 +1,7 @@
 // The same-score pages of the target plan: the page itself (opened by the plan's step 2) and
 // the pages its tabs open, each JSON record escaped once here and decoded once by its reader.
 import type { MajorRankRow, ProvinceEntry } from '@/utils/sameScore/types'
-import { address, decoded, escaped, wholeNumber, type Options } from './query'
+import { address, decoded, decodedOrAbsent, escaped, wholeNumber, type Options } from './query'
 
 const ROOT = '/pages/career/targetPlan/sameScore'
 export const SAME_SCORE_TARGET_PAGE = `${ROOT}/index`
@@ -44,6 +44,22 @@ export const sameScoreMajorDetailLink = (row: MajorRankRow): string =>
 
 export const readSameScoreMajor = (options: Options): MajorRankRow | undefined =>
   jsonRecord<MajorRankRow>(options, 'major', (v) => typeof v.name === 'string' && typeof v.code === 'string')
+
+/**
+ * The major the major detail shows: the tab's record, else a text that is no JSON as the
+ * name without a code (which loads nothing); anything else is no major.
+ */
+export function readShownMajor(options: Options): { name: string; code: string } {
+  const row = readSameScoreMajor(options)
+  if (row) return { name: row.name, code: row.code }
+  const text = decodedOrAbsent(options, 'major') ?? options.major ?? ''
+  try {
+    JSON.parse(text)
+    return { name: '', code: '' }
+  } catch {
+    return { name: text, code: '' }
+  }
+}
 
 export const sameScoreAreaDetailLink = (entry: ProvinceEntry): string =>
   address(AREA_DETAIL_PAGE, [['area', escaped(JSON.stringify(entry))]])

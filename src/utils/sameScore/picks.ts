@@ -164,13 +164,18 @@ export type PickListName = 'sameScoreMajors' | 'sameMajor' | 'areaSelectMajor'
 
 const listKey = (name: PickListName): FlowKey<unknown> => flowKeys[name]
 
+/** A stored list; throws when the text does not parse or holds another kind. */
+export function loadPicks(name: PickListName): SameScoreCandidate[] {
+  const value = listKey(name).get()
+  if (value === undefined) return []
+  if (Array.isArray(value)) return value as SameScoreCandidate[]
+  throw new TypeError(`${name} is not a list`)
+}
+
 /** A stored list: an array as it is; anything else (text that does not parse, another kind) is [] and logged. */
 export function readPicks(name: PickListName, failure = '解析已选择专业数据失败:'): SameScoreCandidate[] {
   try {
-    const value = listKey(name).get()
-    if (value === undefined) return []
-    if (Array.isArray(value)) return value as SameScoreCandidate[]
-    throw new TypeError(`${name} is not a list`)
+    return loadPicks(name)
   } catch (err) {
     log('error', __LOC__, failure, err)
     return []
@@ -181,8 +186,21 @@ export function readPicks(name: PickListName, failure = '解析已选择专业�
 export const writePicks = (name: PickListName, list: readonly SameScoreCandidate[]): void => listKey(name).set(list)
 
 /** The count of "感兴趣 (n)": the entries of the three lists together. */
+export const PICK_LISTS: readonly PickListName[] = ['sameScoreMajors', 'sameMajor', 'areaSelectMajor']
+
 export const pickCount = (): number =>
-  (['sameScoreMajors', 'sameMajor', 'areaSelectMajor'] as const).reduce(
+  PICK_LISTS.reduce(
     (sum, name) => sum + readPicks(name, '获取已选择专业数量失败:').length,
     0,
   )
+
+/**
+ * The interest page's identity: a pick is cancelled with every entry that the same road
+ * would have written for it. Major-detail picks are one college for one shown major; college
+ * and region picks are one college's major in one year, so a major picked on both roads
+ * leaves together.
+ */
+export function samePick(entry: SameScoreCandidate, pick: SameScoreCandidate): boolean {
+  if (pick.majorShowCode !== undefined) return entry.schoolName === pick.schoolName && entry.majorShowCode === pick.majorShowCode
+  return entry.majorShowCode === undefined && isPicked([entry], pick)
+}

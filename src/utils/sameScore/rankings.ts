@@ -100,10 +100,15 @@ export function cardsFooter(shown: number, loading: boolean, currentPage: number
   return allShown(currentPage, total) ? '没有更多数据了' : '上拉加载更多'
 }
 
-/** Rows without a catalogue code go before ranking; the rest numbered from 1, unmarked. */
-export function majorRows(rows: readonly SameScoreMajorRow[]): MajorRankRow[] {
+const hasCode = (row: SameScoreMajorRow) => !!row.majorInfo && (row.majorInfo.code ?? '').trim() !== ''
+
+/**
+ * Rows without a catalogue code go before ranking; the rest numbered from 1, unmarked. The
+ * read-only tool keeps `all` rows in reply order, each counted in the ranks.
+ */
+export function majorRows(rows: readonly SameScoreMajorRow[], all = false): MajorRankRow[] {
   return rows
-    .filter((row) => row.majorInfo && (row.majorInfo.code ?? '').trim() !== '')
+    .filter((row) => all || hasCode(row))
     .map((row, i) => ({
       id: i + 1,
       name: row.majorInfo?.name || row.major || '',

@@ -6,6 +6,8 @@ import type { HeldScore } from './band'
 export interface ScoreData {
   score: Ref<HeldScore>
   subjectType: Ref<string>
+  /** the home tab's tool: no marks, no picks, no storage, no way to the detail pages */
+  readOnly: boolean
 }
 
 export const SCORE_DATA = 'scoreData'
@@ -14,5 +16,5 @@ export const SCORE_DATA_CHANGED = 'scoreDataChanged'
 
 /** The page's provided value; a tab outside a page (a component test) gets 0 and no combination. */
 export function useScoreData(): ScoreData {
-  return inject<ScoreData>(SCORE_DATA, { score: ref(0), subjectType: ref('') })
+  return inject<ScoreData>(SCORE_DATA, { score: ref(0), subjectType: ref(''), readOnly: false })
 }

@@ -1,0 +1,70 @@
+// The colleges that offer one major, ten a page from the server, narrowed by the filter
+// sheet and a name search. Every restart (load, keystroke, filter change) asks page 1 anew
+// and drops older answers; next pages come one at a time and count only once they arrived;
+// a failed page is toasted and asked for again, never shown as the end of the list.
+import type { MajorCollegeRecord, MajorCollegesQuery } from '@/api/collegeMajorTypes'
+import { yXListByZy } from '@/api/planning'
+import { showToast } from '@/platform/feedback'
+import { log } from '@/platform/log'
+import { getRegionCodePrefix } from '@/utils/auth'
+import { usePagedList, type PagedList } from './usePagedList'
+
+export const MAJOR_COLLEGES_PAGE_SIZE = 10
+
+/** What the filter sheet exposes; each list empty while its picker stands at "不限". */
+export interface FilterPicks {
+  provinceKeys: readonly string[]
+  typeValues: readonly string[]
+  levelValues: readonly string[]
+}
+
+export interface MajorCollegesQuestion {
+  majorCode: string
+  regionCode: string
+  current: number
+  picks: FilterPicks
+  /** the search box as typed */
+  keyword: string
+}
+
+/** The filters travel only when picked; a typed keyword always, trimmed (blanks only: `name=`). */
+export function majorCollegesQuery(q: MajorCollegesQuestion): MajorCollegesQuery {
+  const query: MajorCollegesQuery = { majorCode: q.majorCode, regionCode: q.regionCode, current: q.current, size: MAJOR_COLLEGES_PAGE_SIZE }
+  if (q.picks.provinceKeys.length) query.provinceCode = q.picks.provinceKeys.join(',')
+  if (q.picks.typeValues.length) query.category = q.picks.typeValues.join(',')
+  if (q.picks.levelValues.length) query.feature = q.picks.levelValues.join(',')
+  if (q.keyword !== '') query.name = q.keyword.trim()
+  return query
+}
+
+export interface MajorCollegesSource {
+  majorCode: () => string
+  picks: () => FilterPicks
+  keyword: () => string
+}
+
+type Lookup = typeof yXListByZy
+
+export function useMajorColleges(source: MajorCollegesSource, lookup: Lookup = yXListByZy): PagedList<MajorCollegeRecord> {
+  return usePagedList<MajorCollegeRecord>(
+    async (current) => {
+      const query = majorCollegesQuery({
+        majorCode: source.majorCode(),
+        regionCode: getRegionCodePrefix(),
+        current,
+        picks: source.picks(),
+        keyword: source.keyword(),
+      })
+      const res = await lookup(query)
+      const data = res.code === 200 ? res.data : null
+      if (!data || !Array.isArray(data.records)) throw new Error(`colleges of a major: code ${res.code}`)
+      return { records: data.records, last: current >= data.pages }
+    },
+    {
+      onError: (err) => {
+        log('error', __LOC__, '获取院校列表失败:', err)
+        showToast({ title: '加载数据失败', icon: 'error' })
+      },
+    },
+  )
+}
