@@ -1,9 +1,15 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { decodeValue } from '../src/platform/storage'
+import { ONE_PAGE_COLLEGE, THREE_PAGES_COLLEGE } from '../server/data/collegeMajors'
 import { collegeRanking, majorRanking } from '../server/data/sameScore'
 import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession, topPage } from './helpers'
 
 const PAGE = 'pages/career/targetPlan/sameScore/index'
+const SCHOOL_DETAIL = 'pages/career/targetPlan/sameScore/schoolDetail'
+const MAJOR_DETAIL = 'pages/career/targetPlan/sameScore/majorDetail'
+const INTEREST = 'pages/career/targetPlan/sameScore/interest'
+const BY_MAJOR = '/api/blade-system/college/YXListByZy'
+const TOOL = 'pages/home-tools/sameScore/index'
 const COLLEGE = '/api/common/TongFQX/tfqx-college'
 const MAJOR = '/api/common/TongFQX/tfqx-major'
 const CITY = '/api/common/TongFQX/tfqx-city'
@@ -39,6 +45,12 @@ async function reachBottom(page: Page) {
     }
   })
 }
+
+/** A list kept as JSON text. */
+const storedList = async (page: Page, key: string) => JSON.parse(String(await storedValue(page, key))) as Array<Record<string, unknown>>
+
+/** The system navigation bar's back button of the page on top. */
+const back = (page: Page) => topPage(page).getByRole('button', { name: '返回' }).click()
 
 const storedValue = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key).then((raw) => (raw === null ? undefined : decodeValue(raw)))
@@ -254,18 +266,18 @@ test('marks and the count come from the stored picks; a card is handed over unde
   await expect(rows(page).filter({ hasText: '浙江省' }).locator('.rank-row__select')).toHaveText('已选择')
   await expect(rows(page).filter({ hasText: '江苏省' }).locator('.rank-row__select')).toHaveText('去选择开设专业的院校')
 
-  // the detail pages come later: the shell refuses them, logged, and the hand-over is stored
+  // a card is handed over under "school" and opens the college's detail
   await view.getByRole('tab', { name: '院校' }).click()
   await cards(page).nth(0).getByRole('button', { name: '已选择' }).click()
-  await expect(toast(page)).toHaveText('页面不存在')
+  await expectRoute(page, SCHOOL_DETAIL)
   const school = (await storedValue(page, 'school')) as Record<string, unknown>
   expect(school).toMatchObject({ id: 1, rank: 1, name: firstCollege, showTable: false })
   expect(Array.isArray(school.admissionData)).toBe(true)
-  expect(logs.some((line) => line.includes('导航失败'))).toBe(true)
+  await back(page)
+  expect(logs.some((line) => line.includes('导航失败'))).toBe(false)
 
   await view.getByRole('button', { name: '感兴趣 (4)' }).click()
-  await expect(toast(page)).toHaveText('页面不存在')
-  await expectRoute(page, PAGE)
+  await expectRoute(page, INTEREST)
 })
 
 test('a broken combination escape is kept as it came, logged', async ({ page }) => {
@@ -278,3 +290,164 @@ test('a broken combination escape is kept as it came, logged', async ({ page }) 
   expect(logs.some((line) => line.includes('选科组合解码失败'))).toBe(true)
 })
 
+
+test('the college road: majors 10 → 20 → 25, a pick, its mark and count, the interest page, cancel, confirm', async ({ page }) => {
+  const logs = collectLogs(page)
+  const [fudan, jiaotong] = collegeRanking(OPENED, '').map((row) => row.collegeCode)
+  expect([fudan, jiaotong]).toEqual([THREE_PAGES_COLLEGE, ONE_PAGE_COLLEGE])
+  await openSameScore(page)
+  const view = topPage(page)
+  await cards(page).nth(0).getByRole('button', { name: '去选择院校专业' }).click()
+  await expectRoute(page, SCHOOL_DETAIL)
+  const detail = topPage(page)
+  const majors = detail.locator('.detail__major')
+  await expect(detail.locator('.detail__name')).toHaveText(fudan)
+  await expect(majors).toHaveCount(10)
+  await expect(detail.locator('.detail__footer')).toHaveCount(0)
+  await reachBottom(page)
+  await expect(majors).toHaveCount(20)
+  await reachBottom(page)
+  await expect(majors).toHaveCount(25)
+  await expect(detail.locator('.detail__footer')).toHaveText('没有更多数据了')
+
+  // a pick on the third slice is saved at once, with the college's card fields
+  const picked = majors.nth(22)
+  const pickedName = (await picked.locator('.detail__card-name').textContent())!.trim()
+  await picked.getByRole('button', { name: '感兴趣' }).click()
+  await expect(picked.getByRole('button', { name: '已选择' })).toBeVisible()
+  await expect(detail.getByRole('button', { name: '感兴趣 (1)' })).toBeVisible()
+  const saved = await storedList(page, 'sameScoreMajors')
+  expect(saved).toHaveLength(1)
+  expect(saved[0]).toMatchObject({ schoolName: fudan, name: pickedName, source: `同分去向-院校-${fudan}-${pickedName}` })
+
+  await back(page)
+  await expectRoute(page, PAGE)
+  expect(await storedValue(page, 'school')).toBeUndefined()
+  await expect(cards(page).nth(0).locator('.school-card__select')).toHaveText('已选择')
+  await expect(view.getByRole('button', { name: '感兴趣 (1)' })).toBeVisible()
+
+  // the interest page: a row names its pick, "×" cancels it everywhere
+  await view.getByRole('button', { name: '感兴趣 (1)' }).click()
+  await expectRoute(page, INTEREST)
+  const interest = topPage(page)
+  await expect(interest.locator('.interest-list__row')).toHaveCount(1)
+  await expect(interest.locator('.interest-list__title')).toHaveText(pickedName)
+  await expect(interest.locator('.interest-list__subtitle')).toHaveText(fudan)
+  await interest.locator('.interest-list__title').click()
+  await expect(toast(page)).toHaveText(`查看${pickedName}详情`)
+  await interest.getByRole('button', { name: '取消' }).click()
+  await expect(interest.getByText('您还没有感兴趣')).toBeVisible()
+  expect(await storedList(page, 'sameScoreMajors')).toEqual([])
+  await interest.getByRole('button', { name: '返回列表' }).click()
+  await expectRoute(page, PAGE)
+  await expect(cards(page).nth(0).locator('.school-card__select')).toHaveText('去选择院校专业')
+  await expect(view.getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
+
+  // a pick on the college of one page of majors, confirmed for the target plan
+  await cards(page).nth(1).getByRole('button', { name: '去选择院校专业' }).click()
+  await expectRoute(page, SCHOOL_DETAIL)
+  await expect(topPage(page).locator('.detail__major')).toHaveCount(10)
+  await expect(topPage(page).locator('.detail__footer')).toHaveText('没有更多数据了')
+  await topPage(page).locator('.detail__major').first().getByRole('button', { name: '感兴趣' }).click()
+  await topPage(page).getByRole('button', { name: '感兴趣 (1)' }).click()
+  await expectRoute(page, INTEREST)
+  await topPage(page).getByRole('button', { name: '确认我的选择' }).click()
+  await expect(toast(page)).toHaveText('已确认选择')
+  const confirmed = await storedList(page, 'confirmedSame')
+  expect(confirmed).toEqual(await storedList(page, 'sameScoreMajors'))
+  expect(confirmed[0]).toMatchObject({ schoolName: jiaotong })
+  expect(await storedValue(page, 'optionalModuleStep')).toBe('2')
+  // no plan page lies below: it is opened in place of the interest page (refused until it exists)
+  await expect.poll(() => logs.some((l) => l.includes('返回失败') && l.includes('pages/career/targetPlan/index'))).toBe(true)
+})
+
+test('the major road: the colleges of a major, a pick into "sameMajor", the next page, search and filter', async ({ page }) => {
+  const asked = requestsTo(page, BY_MAJOR)
+  await openSameScore(page)
+  const view = topPage(page)
+  await view.getByRole('tab', { name: '专业' }).click()
+  const row = rows(page).first()
+  const major = majorRanking(OPENED)[2].majorInfo!
+  await row.getByRole('button', { name: '去选择开设专业的院校' }).click()
+  await expectRoute(page, MAJOR_DETAIL)
+  const detail = topPage(page)
+  const colleges = detail.locator('.detail__college')
+  await expect(detail.locator('.detail__name')).toHaveText(`${major.name}(${major.code})`)
+  await expect(colleges).toHaveCount(10)
+  const query = () => Object.fromEntries(new URL(asked.at(-1)!.url()).searchParams)
+  expect(query()).toEqual({ majorCode: major.code, regionCode: '53', current: '1', size: '10' })
+
+  const first = colleges.first()
+  const collegeName = (await first.locator('.detail__card-name').textContent())!.trim()
+  await first.getByRole('button', { name: '感兴趣' }).click()
+  await expect(first.getByRole('button', { name: '已选择' })).toBeVisible()
+  await expect(detail.getByRole('button', { name: '感兴趣 (1)' })).toBeVisible()
+  expect(await storedList(page, 'sameMajor')).toEqual([
+    expect.objectContaining({ schoolName: collegeName, majorName: major.name, majorShowCode: major.code, source: `同分去向-专业-${collegeName}-${major.name}` }),
+  ])
+
+  await reachBottom(page)
+  await expect(colleges).toHaveCount(15)
+  expect(query()).toMatchObject({ current: '2' })
+  await expect(detail.locator('.detail__footer')).toHaveText('已加载全部数据')
+
+  await detail.getByPlaceholder('请输入院校名称').fill('浙江')
+  await expect.poll(() => query().name).toBe('浙江')
+  expect(query()).toMatchObject({ current: '1' })
+  for (const name of await colleges.locator('.detail__card-name').allTextContents()) expect(name).toContain('浙江')
+  await detail.getByPlaceholder('请输入院校名称').fill('')
+  await expect(colleges).toHaveCount(10)
+
+  await detail.getByText('院校省份').click()
+  await page.locator('.filter-sheet .sheet-choice', { hasText: '北京' }).click()
+  await page.locator('.filter-sheet').getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => query().provinceCode).toBe('11')
+  for (const line of await colleges.locator('.detail__line').allTextContents()) expect(line).toContain('北京市')
+
+  await back(page)
+  await expectRoute(page, PAGE)
+  await expect(rows(page).first().locator('.rank-row__select')).toHaveText('已选择')
+  await expect(view.getByRole('button', { name: '感兴趣 (1)' })).toBeVisible()
+})
+
+test('the home tool: the same destinations read-only, the address as opened, storage untouched', async ({ page }) => {
+  const picks = [{ schoolName: THREE_PAGES_COLLEGE, name: '软件工程', majorCode: '080902', year: 2024 }]
+  await page.addInitScript((list) => {
+    if (!localStorage.getItem('sameScoreMajors')) localStorage.setItem('sameScoreMajors', JSON.stringify(list))
+  }, picks)
+  await page.goto('/#/pages/index/index')
+  const snapshot = () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k !== 'user')))
+  const home = topPage(page)
+  await home.getByRole('button', { name: '同分去向', exact: true }).click()
+  const popup = page.locator('.same-score')
+  for (const name of ['物理', '化学', '生物']) await popup.getByRole('radio', { name, exact: true }).or(popup.getByRole('checkbox', { name, exact: true })).click()
+  await popup.getByRole('textbox', { name: '模拟分数' }).fill('603')
+  const before = await snapshot()
+  await popup.getByRole('button', { name: '确定' }).click()
+  await expectRoute(page, TOOL)
+  expect(await page.evaluate(() => location.hash)).toBe(
+    `#/${TOOL}?province=3+1+2&firstSubject=7&secondSubjects=8,9&score=603&subjectTypeText=${encodeURIComponent(OPENED.course)}`,
+  )
+  const view = topPage(page)
+  await expect(view.getByText('选科 物理/化学/生物')).toBeVisible()
+  await expect(cards(page)).toHaveCount(30)
+  await expect(cards(page).nth(0).locator('.school-card__name')).toHaveText(THREE_PAGES_COLLEGE)
+  await expect(view.locator('.school-card__select, .admission, .same__bottom')).toHaveCount(0)
+  await expect(view.getByText(/感兴趣/)).toHaveCount(0)
+
+  // every major row in reply order, ranked as it stands; the rows without a code show "()"
+  const expected = majorRanking(OPENED)
+  await view.getByRole('tab', { name: '专业' }).click()
+  await expect(rows(page)).toHaveCount(expected.length)
+  await expect(rows(page).nth(1).locator('.rank-row__name')).toHaveText(`${expected[1].major}（）`)
+  await expect(rows(page).nth(1).getByRole('img', { name: '第2名' })).toBeVisible()
+  await expect(rows(page).nth(2).getByRole('img', { name: '第3名' })).toBeVisible()
+  await expect(view.locator('.rank-row__select')).toHaveCount(0)
+  await view.getByRole('tab', { name: '地区' }).click()
+  await expect(rows(page).first().locator('.rank-row__name')).toHaveText('浙江省')
+  await expect(view.locator('.rank-row__select')).toHaveCount(0)
+
+  await back(page)
+  await expectRoute(page, 'pages/index/index')
+  expect(await snapshot()).toEqual(before)
+})

@@ -26,10 +26,13 @@ const rotated = <T>(list: readonly T[], by: number): T[] => {
   return [...list.slice(k), ...list.slice(0, k)]
 }
 
-/** The catalogue's first college has three pages of majors, the second exactly one. */
-function rowCount(position: number): number {
-  if (position === 0) return 25
-  if (position === 1) return 10
+// the first two colleges of the same-score ranking at 600-605: three pages of majors, and exactly one
+export const THREE_PAGES_COLLEGE = '复旦大学'
+export const ONE_PAGE_COLLEGE = '上海交通大学'
+
+function rowCount(college: Readonly<College>, position: number): number {
+  if (college.name === THREE_PAGES_COLLEGE) return 25
+  if (college.name === ONE_PAGE_COLLEGE) return 10
   return 6 + (position % 9)
 }
 
@@ -66,7 +69,7 @@ export function collegeMajorScores(collegeName: string): CollegeMajorScore[] {
   if (position < 0) return []
   const college = COLLEGES[position]
   const majors = rotated(MAJORS, position * 5)
-  const count = rowCount(position)
+  const count = rowCount(college, position)
   const rows: CollegeMajorScore[] = []
   for (let k = 0; rows.length < count; k++) {
     const major = majors[k % majors.length]

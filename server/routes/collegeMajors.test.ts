@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
-import { COLLEGES } from '../data/colleges'
+import { ONE_PAGE_COLLEGE, THREE_PAGES_COLLEGE } from '../data/collegeMajors'
 import { resetData } from '../data/seed'
 import { callWith, client, LI_MING, tokenFor } from '../testing'
 
@@ -39,16 +39,17 @@ describe("a college's major scores", () => {
     expect(res.statusCode).toBe(401)
   })
 
-  it('answers 25 rows at the first college, 10 at the second, none for an unknown one', async () => {
+  it('answers 25 rows at one college, 10 at another, none for an unknown one', async () => {
     const count = async (collegeName: string) => ((await scores({ collegeName, provinceCode: '53' })).body.data as Row[]).length
-    expect(await count(COLLEGES[0].name)).toBe(25)
-    expect(await count(COLLEGES[1].name)).toBe(10)
+    expect(await count(THREE_PAGES_COLLEGE)).toBe(25)
+    expect(await count(ONE_PAGE_COLLEGE)).toBe(10)
+    expect(await count('北京大学')).toBeGreaterThan(0)
     expect(await count('')).toBe(0)
     expect(await count('不存在的大学')).toBe(0)
   })
 
   it('holds the rows the detail page must handle', async () => {
-    const rows = (await scores({ collegeName: COLLEGES[0].name, provinceCode: '53' })).body.data as Row[]
+    const rows = (await scores({ collegeName: THREE_PAGES_COLLEGE, provinceCode: '53' })).body.data as Row[]
     const same = (a: Row, b: Row, ...fields: string[]) => fields.every((f) => a[f] === b[f])
     // one major in two years under one code
     expect(rows.some((a) => rows.some((b) => a !== b && same(a, b, 'major', 'majorCode') && a.year !== b.year))).toBe(true)
