@@ -116,7 +116,8 @@ test('same-score popup, "3+1+2": checks in order, keeps the picks, opens with "+
     .poll(openedAddress(page, logs))
     .toBe(`${SAME_SCORE}?province=3+1+2&firstSubject=7&secondSubjects=9,4&score=750&subjectTypeText=${encodeURIComponent('物理/生物/政治')}`)
 
-  // a sent popup starts empty
+  // back from the tool it opened, a sent popup starts empty
+  await page.locator('.qrv-page:visible').getByRole('button', { name: '返回' }).click()
   await sameScoreTool(page).click()
   await expect(option(page, '物理')).toHaveAttribute('aria-checked', 'false')
   await expect(score).toHaveValue('')

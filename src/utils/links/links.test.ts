@@ -12,6 +12,7 @@ import {
   readSameScore,
   readSameScoreArea,
   readSameScoreMajor,
+  readShownMajor,
   readTargetSameScore,
   readStudyPlan,
   readTargetPlan,
@@ -138,5 +139,14 @@ describe('readers', () => {
     ['not a record of its kind', { major: encodeURIComponent('[1]'), area: encodeURIComponent('{"province":1}') }],
   ])('the detail readers take nothing %s', (_name, options) => {
     expect([readSameScoreMajor(options), readSameScoreArea(options)]).toEqual([undefined, undefined])
+  })
+
+  it.each([
+    ['the tab\'s record', { major: encodeURIComponent(JSON.stringify({ id: 1, name: '软件工程', code: '080902', ratio: '', isSelected: false })) }, { name: '软件工程', code: '080902' }],
+    ['a text that is no JSON: the name, no code', { major: encodeURIComponent('软件工程&"') }, { name: '软件工程&"', code: '' }],
+    ['JSON of another kind: no major', { major: encodeURIComponent('[1]') }, { name: '', code: '' }],
+    ['absent', {}, { name: '', code: '' }],
+  ])('the major detail reads %s', (_name, options, major) => {
+    expect(readShownMajor(options)).toEqual(major)
   })
 })

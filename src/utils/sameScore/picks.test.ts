@@ -11,6 +11,7 @@ import {
   readPicks,
   regionCandidate,
   regionCollegeChosen,
+  samePick,
   savedCollegePicks,
   toggledMajorPick,
   writePicks,
@@ -221,5 +222,26 @@ describe('the stored lists', () => {
     expect(pickCount()).toBe(6)
     setStorageSync('sameMajor', 'oops')
     expect(pickCount()).toBe(5)
+  })
+})
+
+describe('the interest page cancels by the road that added a pick', () => {
+  const bare = { cnName: '浙江大学' }
+  const software = majorDetailCandidate(bare, { name: '软件工程', code: '080902' })
+  const network = majorDetailCandidate(bare, { name: '网络工程', code: '080903' })
+  const fromCollege = collegeDetailCandidate(card, fullRow)
+  const fromRegion = regionCandidate(region, fullRow)
+  const otherYear = collegeDetailCandidate(card, { ...fullRow, year: 2023 })
+
+  it.each<[string, SameScoreCandidate, SameScoreCandidate, boolean]>([
+    ['two majors picked without data at one college stay apart', software, network, false],
+    ['a major-detail pick is itself', software, { ...software }, true],
+    ['a college and a region pick of one major leave together', fromRegion, fromCollege, true],
+    ['… either way round', fromCollege, fromRegion, true],
+    ['another year of the major stays', otherYear, fromCollege, false],
+    ['a major-detail pick at the college stays when a college pick goes', software, fromCollege, false],
+    ['a college pick stays when a major-detail pick goes', fromCollege, software, false],
+  ])('%s', (_name, entry, cancelled, gone) => {
+    expect(samePick(entry, cancelled)).toBe(gone)
   })
 })

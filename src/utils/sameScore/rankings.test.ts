@@ -84,6 +84,14 @@ describe('majorRows', () => {
       { id: 2, name: '电子信息工程', code: '080701', ratio: '0.0%', isSelected: false },
       { id: 3, name: '', code: '070101', ratio: '0.0%', isSelected: false },
     ])
+    // the read-only tool keeps every row where it stands, ranks counting each
+    expect(majorRows(rows, true).map((r) => [r.id, r.name, r.code])).toEqual([
+      [1, '软件工程', '  '],
+      [2, '计算机类（中外合作办学）', ''],
+      [3, '计算机科学与技术', '080901'],
+      [4, '电子信息工程', '080701'],
+      [5, '', '070101'],
+    ])
   })
 })
 
