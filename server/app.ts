@@ -9,6 +9,7 @@ import { clientErrorHandler, frameworkErrors, installErrorReplies } from './erro
 import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
 import { collegeMajorRoutes } from './routes/collegeMajors'
 import { dictRoutes } from './routes/dict'
+import { evaluationRoutes } from './routes/evaluation'
 import { familyRoutes } from './routes/family'
 import { passwordRoutes } from './routes/password'
 import { reportListRoutes } from './routes/reports'
@@ -33,7 +34,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]
@@ -42,6 +43,8 @@ const REQUEST_TIMEOUT_MS = 30_000
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const bucketDir = path.join(here, 'bucket')
+/** the assessment server's pictures, served below its public path */
+const assessmentPicturesDir = path.join(here, 'ceping', 'img')
 const agreementPages: Record<string, string> = {
   'agreement.html': readFileSync(path.join(here, 'pages', 'agreement.html'), 'utf8'),
   'protection.html': readFileSync(path.join(here, 'pages', 'protection.html'), 'utf8'),
@@ -87,6 +90,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   if (existsSync(bucketDir)) {
     await app.register(fastifyStatic, { root: bucketDir, prefix: '/bucket/', decorateReply: false })
   }
+  await app.register(fastifyStatic, { root: assessmentPicturesDir, prefix: '/ceping/img/', decorateReply: false })
   const distDir = options.distDir
   if (distDir && existsSync(path.join(distDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), prefix: '/' })

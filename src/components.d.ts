@@ -21,6 +21,7 @@ declare module 'vue' {
     EnterWay: typeof import('./components/careerArchive/enterWay.vue')['default']
     Filter: typeof import('./components/filter.vue')['default']
     InterestList: typeof import('./components/interest-list/interest-list.vue')['default']
+    KitSelect: typeof import('./components/KitSelect/KitSelect.vue')['default']
     LearPlan: typeof import('./components/careerArchive/learPlan.vue')['default']
     MyChoices: typeof import('./components/subjectChoice/MyChoices.vue')['default']
     PathOptions: typeof import('./components/path-options.vue')['default']

@@ -34,6 +34,8 @@ export const secondaryServerUrl = address('VITE_SECONDARY_SERVER_URL', origin + 
 export const bucketUrl = address('VITE_BUCKET_URL', origin + '/bucket')
 /** The assessment server's internal address, as the stored result documents hold it. */
 export const assessmentInternalUrl = address('VITE_ASSESSMENT_INTERNAL_URL', 'http://ceping.internal')
+/** What the internal address becomes in the app: the main server's public assessment path. */
+export const assessmentPublicUrl = address('VITE_ASSESSMENT_PUBLIC_URL', serverUrl + '/ceping')
 
 // Public client credentials of the Basic authorization, not a user's secret.
 export const clientId = text('VITE_CLIENT_ID', 'qrv_app')
@@ -124,6 +126,7 @@ export const settings = Object.freeze({
   secondaryServerUrl,
   bucketUrl,
   assessmentInternalUrl,
+  assessmentPublicUrl,
   clientId,
   clientSecret,
   statusCode,

@@ -25,6 +25,14 @@ interface FailRule {
   times?: number
 }
 
+/** A refusal inside a good answer: HTTP 200 with an envelope of another code. */
+interface RefuseRule {
+  path: string
+  code: number
+  /** left; undefined refuses until the next reset */
+  times?: number
+}
+
 const LOG_SIZE = 500
 const CONTROL_PREFIX = '/__test/'
 
@@ -33,6 +41,13 @@ export const pathOf = (url: string) => url.split('?')[0]
 /** A rule path matches itself, or every path under it when it ends with "*". */
 function matches(rulePath: string, path: string): boolean {
   return rulePath.endsWith('*') ? path.startsWith(rulePath.slice(0, -1)) : rulePath === path
+}
+
+/** The rule for the path, used up once its times are spent. */
+function take<R extends { path: string; times?: number }>(rules: Map<string, R>, path: string): R | undefined {
+  const rule = [...rules.values()].find((r) => matches(r.path, path))
+  if (rule && rule.times !== undefined && --rule.times <= 0) rules.delete(rule.path)
+  return rule
 }
 
 function logEntry(request: FastifyRequest): LoggedRequest {
@@ -54,6 +69,7 @@ export function installTestControls(app: FastifyInstance): void {
   let log: LoggedRequest[] = []
   const delays = new Map<string, DelayRule>()
   const failures = new Map<string, FailRule>()
+  const refusals = new Map<string, RefuseRule>()
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url)
@@ -64,11 +80,11 @@ export function installTestControls(app: FastifyInstance): void {
     const delay = [...delays.values()].find((d) => matches(d.path, path))
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms))
 
-    const failure = [...failures.values()].find((f) => matches(f.path, path))
-    if (failure) {
-      if (failure.times !== undefined && --failure.times <= 0) failures.delete(failure.path)
-      return reply.code(failure.status).send(fail(failure.status, '服务暂时不可用'))
-    }
+    const failure = take(failures, path)
+    if (failure) return reply.code(failure.status).send(fail(failure.status, '服务暂时不可用'))
+
+    const refusal = take(refusals, path)
+    if (refusal) return reply.code(200).send(fail(refusal.code, '服务繁忙，请稍后再试'))
   })
 
   app.register(
@@ -83,6 +99,7 @@ export function installTestControls(app: FastifyInstance): void {
         app.tokens.clear()
         delays.clear()
         failures.clear()
+        refusals.clear()
         log = []
         return ok(null)
       })
@@ -147,6 +164,29 @@ export function installTestControls(app: FastifyInstance): void {
           const tenant = findTenant(request.body.tenantId)
           if (!tenant) return reply.code(404).send(fail(404, '学校不存在'))
           tenant.tenantName = request.body.tenantName
+          return ok(null)
+        },
+      )
+
+      controls.post<{ Body: RefuseRule }>(
+        '/refuse',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['path', 'code'],
+              additionalProperties: false,
+              properties: {
+                path: pathSchema,
+                code: { type: 'integer', minimum: 201, maximum: 999 },
+                times: { type: 'integer', minimum: 1 },
+              },
+            },
+          },
+        },
+        async (request) => {
+          const { path, code, times } = request.body
+          refusals.set(path, { path, code, times })
           return ok(null)
         },
       )

@@ -2,9 +2,12 @@
 import { request } from '@/utils/request'
 import { get, post } from '@/utils/requestMethods'
 import type { FollowedCollegeMap, FollowedMajor, FollowedProfession, FollowedQuery } from './archiveTypes'
+import type { RegionNode } from './evaluationTypes'
 import type { ApiResponse, DictItem, Values } from './types'
 
-export const getRegionList = (parentCode = '00') => get<unknown>('/api/blade-system/region/lazy-tree', { parentCode })
+/** The children of a region code; "00" gives the provinces. Callers take the list only with code 200 and `success`. */
+export const getRegionList = (parentCode = '00') =>
+  get<RegionNode[] | null>('/api/blade-system/region/lazy-tree', { parentCode })
 
 export const getMajorCoverageRate = (data?: Values) => post<unknown>('/api/common/FuGL/list-major-by-courses', data)
 export const provinceScoreList = (data?: Values) => post<unknown>('/api/common/PiCX/map-province-score', data)

@@ -5,10 +5,16 @@ import { isWebAddress } from '@/platform/url'
 import { settings } from '@/settings'
 import type { ExamReportDocument } from './archiveTypes'
 
-/** Every occurrence of the assessment server's internal address becomes the main server's "/ceping". */
-export function examReportUrl(stored: string): string {
-  return stored.split(settings.assessmentInternalUrl).join(settings.serverUrl + '/ceping')
+/**
+ * Every occurrence of the assessment server's internal address in a text (a stored document
+ * address, a paper's JSON text) becomes the public assessment path.
+ */
+export function publicAssessmentText(text: string): string {
+  return text.split(settings.assessmentInternalUrl).join(settings.assessmentPublicUrl)
 }
+
+/** Where a stored result document is fetched from. */
+export const examReportUrl = publicAssessmentText
 
 /**
  * Fetches a document with a plain GET: no header, so no session travels with it. Resolves

@@ -2,7 +2,7 @@
 // new one, so the search runs once, `delay` ms after the last change. A search still
 // pending when the page is gone never runs. Searches that ask the server pair this with
 // useLatest (or usePagedList's reload), so that a slow earlier answer cannot win.
-import { whenScopeEnds } from './scope'
+import { useDebounced } from './useDebounced'
 
 export const SEARCH_DELAY = 300
 
@@ -17,28 +17,6 @@ export function useDebouncedSearch<A extends unknown[]>(
   run: (...args: A) => void,
   delay = SEARCH_DELAY,
 ): DebouncedSearch<A> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let ended = false
-
-  function cancel(): void {
-    clearTimeout(timer)
-    timer = undefined
-  }
-
-  whenScopeEnds(() => {
-    ended = true
-    cancel()
-  })
-
-  return {
-    search: (...args) => {
-      cancel()
-      if (ended) return
-      timer = setTimeout(() => {
-        timer = undefined
-        run(...args)
-      }, delay)
-    },
-    cancel,
-  }
+  const { call, cancel } = useDebounced(run, delay)
+  return { search: call, cancel }
 }

@@ -18,6 +18,8 @@ export const BUCKET_PICTURES = {
   archiveEntryReport: 'archive/entry-report.svg',
   /** a college without an emblem of its own */
   collegeDefaultLogo: 'career/college-default.png',
+  /** across the top of an assessment's intro */
+  evaluationIntro: 'evaluation/intro-background.svg',
   filterArrow: '20250505/fbfa88687945df0d20e87134c5017e73.png',
   /** behind the title of the subject-choice pages */
   subjectChoiceHeader: 'subject-choice/header-bg.svg',

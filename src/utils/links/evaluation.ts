@@ -1,9 +1,10 @@
 // The full report of an assessment, opened from the assessment summary.
 import { address, escaped, decodedOrAbsent, type Options } from './query'
 
-export type ReportKind = 'subject' | 'major' | 'school'
+export type ReportKind = 'self' | 'subject' | 'major' | 'school'
 
 const REPORT_PAGES: Record<ReportKind, string> = {
+  self: '/pages/evaluation/self/report',
   subject: '/pages/evaluation/subject/report',
   major: '/pages/evaluation/major/report',
   school: '/pages/evaluation/school/report',
@@ -11,14 +12,14 @@ const REPORT_PAGES: Record<ReportKind, string> = {
 
 export interface ReportQuery {
   reportId: string
-  /** the student's name */
-  userName: string
+  /** the student's name; left out of the address when not given */
+  userName?: string
 }
 
 export const reportLink = (kind: ReportKind, query: ReportQuery): string =>
   address(REPORT_PAGES[kind], [
     ['reportId', escaped(query.reportId)],
-    ['userName', escaped(query.userName)],
+    ...(query.userName === undefined ? [] : [['userName', escaped(query.userName)] as const]),
   ])
 
 const TESTING_PAGES: Record<ReportKind, string> = {

@@ -5,7 +5,8 @@ import { combinationShortForm } from '@/api/examReport'
 import type { ReportKind } from '@/utils/links'
 import { recommendLabel } from '@/utils/recommendLabel'
 
-export type EvaluationKind = ReportKind
+/** The kinds the summary shows a card for. */
+export type EvaluationKind = Exclude<ReportKind, 'self'>
 
 export const KIND_TEXTS: Record<EvaluationKind, { recordFailure: string; documentFailure: string }> = {
   subject: {
