@@ -9,6 +9,7 @@ import { appendQueryToUrl } from '@/utils/comm'
 import { useRequest } from './index'
 import { getExamdetail } from './mine'
 import { getRegionList } from './comm'
+import { getEvaluationReportList, getNewMajorEvaluation } from './evaluation'
 import { getSchoolConsultList } from './school'
 import { loginByUsername, refreshToken, sendSms } from './login'
 import { yXListByZy } from './planning'
@@ -56,6 +57,12 @@ describe('wrappers', () => {
     ['getExamdetail', () => getExamdetail('u1'), { params: { studentId: 'u1', current: 1, size: 10 } }],
     ['a school list without values', () => getSchoolConsultList(), { method: 'get', params: {} }],
     ['getThisXk without a task', () => getThisXk(''), { url: '/api/blade-system/xkinfo/getThisXk', method: 'post', data: { id: '' } }],
+    [
+      'getNewMajorEvaluation',
+      () => getNewMajorEvaluation({ userId: 'u1', userName: '李明', code: '4', province: 0, reportId: '9' }),
+      { url: '/cepingapi/v1/cepingzhuanye/getNewExamItem', method: 'post', data: { code: '4', reportId: '9' } },
+    ],
+    ['the report list', () => getEvaluationReportList({ userId: 'u1' }), { method: 'get', params: { userId: 'u1' } }],
   ])('%s', (_name, call, expected) => {
     void call()
     expect(sentDescription()).toMatchObject(expected)
