@@ -1,22 +1,12 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, resetBackend, seedSession, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
 
 const STUDENT_LIST = '/api/blade-system/student/list'
 const COLLEGE_MAP = '/api/common/yuanxiao/my-favorite-college-map'
 
 const account = (number: string) => demoAccounts.find((a) => a.account === number)!
 
-/** Every request whose path begins with the prefix, as it is sent. */
-function requestsTo(page: Page, prefix: string): Request[] {
-  const seen: Request[] = []
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith(prefix)) seen.push(r)
-  })
-  return seen
-}
-
-const toast = (page: Page) => page.locator('.qrv-toast')
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page)

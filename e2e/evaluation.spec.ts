@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { agreeBeforeStart, expectRoute, resetBackend, seedSession, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
 
 const GATEWAY = '/qrv/cepingapi/v1'
 const SELF_CREATE = `${GATEWAY}/cepingfengge/createExam`
@@ -22,22 +22,12 @@ interface SentPaper {
   sections: Array<{ title: string; questions: SentQuestion[] }>
 }
 
-/** Every request to the path, as it was sent. */
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = []
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === path) seen.push(r)
-  })
-  return seen
-}
-
 const sentPaper = (request: Request) => request.postDataJSON() as SentPaper
 const answersOf = (paper: SentPaper) => paper.sections.flatMap((s) => s.questions.map((q) => q.answer))
 
 const title = (page: Page) => topPage(page).locator('.question__title')
 const heading = (page: Page) => topPage(page).locator('.question-area__section')
 const forward = (page: Page) => topPage(page).locator('.question-area__buttons button').last()
-const toast = (page: Page) => page.locator('.qrv-toast')
 const modal = (page: Page) => page.locator('.qrv-modal')
 
 /** Waits for the question, then past the runner's 100 ms lock that follows every move. */
@@ -81,7 +71,10 @@ test.beforeEach(async ({ page }) => {
 test('the self-knowledge road: intro, one question at a time, back and forth, cancel, submit', async ({ page }) => {
   const creates = requestsTo(page, SELF_CREATE)
   const submits = requestsTo(page, SELF_SUBMIT)
-  await open(page, 'pages/evaluation/self/testing')
+  await open(page, 'pages/index/index')
+  await topPage(page).locator('.home__tool', { hasText: '自我认知测评' }).click()
+  await expectRoute(page, 'pages/evaluation/self/testing')
+  await expect(topPage(page).locator('.qrv-sysbar__title')).toHaveText('自我认知测评')
 
   const intro = topPage(page).locator('.intro')
   await expect(intro.locator('.intro__title')).toHaveText('自我认知测评')

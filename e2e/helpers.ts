@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Page, type Request } from '@playwright/test'
 import { decodeValue, encodeValue } from '../src/platform/storage'
 import { basicHeader } from '../server/auth'
 import { demoAccounts } from '../server/data/seed'
@@ -122,3 +122,13 @@ export async function storeBeforeStart(page: Page, values: Record<string, unknow
   await page.addInitScript((pairs) => pairs.forEach(([k, v]) => localStorage.setItem(k, v)), encoded)
 }
 
+/** Every request whose path begins with the prefix, as it is sent, from now on. */
+export function requestsTo(page: Page, prefix: string): Request[] {
+  const seen: Request[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith(prefix)) seen.push(r)
+  })
+  return seen
+}
+
+export const toast = (page: Page) => page.locator('.qrv-toast')

@@ -256,6 +256,25 @@ describe('test controls', () => {
     await app.inject({ method: 'POST', url: '/__test/reset' })
     expect((await app.inject('/__test/requests')).json().data).toEqual([])
   })
+
+  it('refuse a path inside a good answer the asked number of times', async () => {
+    app = await buildApp({ testControls: true })
+    await app.inject({ method: 'POST', url: '/__test/refuse', payload: { path: '/api/blade-system/tenant/list', code: 500, times: 2 } })
+    const list = { url: '/api/blade-system/tenant/list', headers: client }
+    for (const code of [500, 500, 200]) {
+      const res = await app.inject(list)
+      expect([res.statusCode, res.json().code]).toEqual([200, code])
+    }
+  })
+})
+
+describe('assessment pictures', () => {
+  it('are served below the public assessment path', async () => {
+    app = await buildApp()
+    const res = await app.inject('/ceping/img/activity-lab.svg')
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toMatch(/svg/)
+  })
 })
 
 describe('pages and files', () => {
