@@ -133,7 +133,6 @@ test('a school task: the guard asks for a recommendation and a joined pathway, t
 })
 
 test('without an assessment a school task stops at the popup; an empty plan is not sent', async ({ page }) => {
-  const logs = collectLogs(page)
   await seedSession(page, ZHANG_WEI)
   await openHome(page)
   await store(page, { mbGhType: 1, selectedPaths: JSON.stringify([pathway(5)]) })
@@ -150,7 +149,8 @@ test('without an assessment a school task stops at the popup; an empty plan is n
   await expect(popup).toBeHidden()
 
   await button(topPage(page), '去测评').click()
-  await expect.poll(() => logs.some((l) => l.includes('导航失败: /pages/evaluation/school/testing '))).toBe(true)
+  await expectRoute(page, 'pages/evaluation/school/testing')
+  await expect(topPage(page).locator('.intro__title')).toHaveText('升学途径测评')
 
   // with no origin stored, step 3 is always reached; it refuses to send nothing
   await page.evaluate(() => localStorage.removeItem('mbGhType'))

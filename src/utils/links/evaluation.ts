@@ -23,6 +23,7 @@ export const reportLink = (kind: ReportKind, query: ReportQuery): string =>
   ])
 
 const TESTING_PAGES: Record<ReportKind, string> = {
+  self: '/pages/evaluation/self/testing',
   subject: '/pages/evaluation/subject/testing',
   major: '/pages/evaluation/major/testing',
   school: '/pages/evaluation/school/testing',
