@@ -1,5 +1,5 @@
-// The exams the gateway has handed out and the papers sent back: each created paper by its
-// `examid`, and each user's report entries, newest first, for the report list.
+// The exams the gateway has handed out and the papers sent back, each created paper by its
+// `examid`.
 import { onReset } from './seed'
 import type { BankSection } from './questionBank'
 
@@ -21,28 +21,14 @@ export interface CreatedExam {
   submitted?: Record<string, unknown>
 }
 
-export interface ReportEntry {
-  id: string
-  examName: string
-  userName: string
-  account: string
-  classesAlias: string
-  /** UTC, "YYYY-MM-DD HH:mm:ss" */
-  examDate: string
-  /** empty: the stand-in writes no result document */
-  examReport: string
-}
-
 export interface ExamData {
   created: Map<string, CreatedExam>
-  /** by the student's userId */
-  reports: Map<string, ReportEntry[]>
 }
 
-export const exams: ExamData = { created: new Map(), reports: new Map() }
+export const exams: ExamData = { created: new Map() }
 
 // ids keep counting across resets, so an id a page still holds never names a later exam
 let lastId = 5000
 export const nextExamId = (): string => String(++lastId)
 
-onReset(() => Object.assign(exams, { created: new Map(), reports: new Map() }))
+onReset(() => Object.assign(exams, { created: new Map() }))

@@ -1,15 +1,21 @@
 // The assessment report list of each user, by the user's own id: the parent 李建国's list
 // holds his child's reports; the students' lists are empty.
-import { onReset } from './seed'
+import { db, onReset, type Student } from './seed'
 
 /** One entry of the report list. */
 export interface ReportListEntry {
   id: string
   examName: string
   /** for the psychological assessment: "需立即干预", "保持适当关注" or "心理健康水平正常" */
-  status: string
+  status?: string
   userName: string
-  createTime: string
+  createTime?: string
+  account?: string
+  classesAlias?: string
+  /** UTC, "YYYY-MM-DD HH:mm:ss" */
+  examDate?: string
+  /** the result document's internal address; empty without one */
+  examReport?: string
 }
 
 const PSYCHOLOGICAL = '中学生心理健康'
@@ -36,4 +42,12 @@ onReset(() => {
 /** A copy of the user's list; empty for a user without reports. */
 export function reportsOf(userId: string): ReportListEntry[] {
   return (reports.get(userId) ?? []).map((entry) => ({ ...entry }))
+}
+
+/** A submitted assessment, first in the lists of the student and of each parent linked to the student. */
+export function addReport(student: Student, entry: ReportListEntry): void {
+  const parents = db.parents.filter((p) => p.studentId === student.studentId && p.tenantId === student.tenantId)
+  for (const userId of [student.userId, ...parents.map((p) => p.userId)]) {
+    reports.set(userId, [{ ...entry }, ...(reports.get(userId) ?? []).filter((e) => e.id !== entry.id)])
+  }
 }

@@ -99,10 +99,9 @@ describe('submitpaper', () => {
     const { status } = await callWith(app, token, 'POST', `${GATEWAY}/cepingshengxue/submitpaper`, answeredAll(paper))
     expect(status).toBe(200)
     expect(exams.created.get(paper.examid)?.submitted).toMatchObject({ examid: paper.examid, paperVersion: paper.paperVersion })
-    expect(exams.reports.get('1001')).toEqual([
-      expect.objectContaining({ id: paper.examid, examName: '升学途径测评', userName: '李明', examReport: '' }),
-    ])
-    expect(exams.reports.get('1001')?.[0].examDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    const reports = (await callWith(app, token, 'GET', `${GATEWAY}/cepingReports/list`, { userId: '1001' })).body.data
+    expect(reports).toEqual([expect.objectContaining({ id: paper.examid, examName: '升学途径测评', userName: '李明', examReport: '' })])
+    expect(reports[0].examDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     const latest = await callWith(app, token, 'POST', `${GATEWAY}/cepingshengxue/getLastExam`, { userId: '1001' })
     expect(latest.body.data).toMatchObject({ id: paper.examid, examReport: '' })
   })
@@ -112,7 +111,11 @@ describe('submitpaper', () => {
     const paper = await create(token, 'cepingfengge')
     const { status } = await callWith(app, token, 'POST', `${GATEWAY}/cepingfengge/submitpaper`, answeredAll(paper, '1101'))
     expect(status).toBe(200)
-    expect(exams.reports.get('1001')?.[0]).toMatchObject({ examName: '自我认知测评' })
+    // first in the parent's list, before the child's seeded reports, and in the child's own
+    const list = (as: string, userId: string) => callWith(app, as, 'GET', `${GATEWAY}/cepingReports/list`, { userId })
+    expect((await list(token, '1101')).body.data[0]).toMatchObject({ id: paper.examid, examName: '自我认知测评' })
+    const child = await tokenFor(app, LI_MING)
+    expect((await list(child, '1001')).body.data).toEqual([expect.objectContaining({ id: paper.examid })])
   })
 
   it('refuses an unknown or foreign exam, another user and an unanswered question', async () => {
@@ -129,7 +132,8 @@ describe('submitpaper', () => {
     const blank = structuredClone(full)
     blank.sections[1].questions[2].answer = ''
     expect((await send('cepingfengge', blank)).body).toMatchObject({ code: 400, msg: '请完成全部题目后提交' })
-    expect(exams.reports.get('1001')).toBeUndefined()
+    const reports = await callWith(app, token, 'GET', `${GATEWAY}/cepingReports/list`, { userId: '1001' })
+    expect(reports.body.data).toEqual([])
   })
 })
 

@@ -6,6 +6,7 @@ import { archive, assessmentInternalUrl } from '../data/archive'
 import { EXAM_NAMES, exams, nextExamId, type PaperKind } from '../data/exams'
 import { schoolPathSections, selfKnowledgeSections } from '../data/questionBank'
 import { regionChildren } from '../data/regions'
+import { addReport } from '../data/reports'
 import { ApiError, badInput, ok } from '../envelope'
 import { acting, bodyOf, mustName, signedInQuery, text, type Fields } from '../input'
 
@@ -88,8 +89,8 @@ function submitRoute(kind: PaperKind) {
     exam.submitted = structuredClone(body)
     const examDate = utcNow()
     const { student } = who
-    const entries = exams.reports.get(student.userId) ?? []
-    const entry = {
+    // no result document: the stand-in writes none
+    addReport(student, {
       id: exam.examid,
       examName: EXAM_NAMES[kind],
       userName: student.studentName,
@@ -97,8 +98,7 @@ function submitRoute(kind: PaperKind) {
       classesAlias: student.classesAlias,
       examDate,
       examReport: '',
-    }
-    exams.reports.set(student.userId, [entry, ...entries.filter((e) => e.id !== exam.examid)])
+    })
     if (kind === 'cepingshengxue') {
       const latest = archive.assessments.latest.get(student.userId) ?? {}
       latest.cepingshengxue = { id: exam.examid, examDate, examReport: '' }
