@@ -136,6 +136,21 @@ describe('page stack', () => {
     channel.emit('picked', 42)
     expect(fromOpened).toHaveBeenCalledWith(42)
   })
+
+  it('a tab whose code arrives after a later navigation is not shown over it', async () => {
+    let arrive: (page: typeof Page) => void = () => undefined
+    const late = new Promise<typeof Page>((resolve) => (arrive = resolve))
+    setPageLoader((route) => (route === 'pages/my/my' ? late : Promise.resolve(Page)))
+    await switchTab({ url: '/pages/career/index' })
+    const slow = switchTab({ url: '/pages/my/my' })
+    await switchTab({ url: '/pages/index/index' })
+    arrive(Page)
+    await expect(slow).rejects.toEqual({ errMsg: 'switchTab:fail superseded by a later navigation' })
+    expect(routes()).toEqual(['pages/index/index'])
+    // the next tap on the tab opens it
+    await switchTab({ url: '/pages/my/my' })
+    expect(routes()).toEqual(['pages/my/my'])
+  })
 })
 
 describe('load options', () => {

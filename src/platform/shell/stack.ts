@@ -172,7 +172,12 @@ function unload(entry: StackPage): void {
   entry.ctx.fire('unload')
 }
 
+// Counts stack changes, so a tab switch whose page code arrives after a later navigation
+// can tell that the user has moved on.
+let changes = 0
+
 function commit(stack: StackPage[], alive: StackPage[]): void {
+  changes++
   shellState.stack = stack
   shellState.alive = alive
   for (const fn of [...changeListeners]) fn()
@@ -259,9 +264,11 @@ export function switchTab(opts: UrlOptions): Promise<ShellResult> {
       let target = shellState.alive.find((e) => e.route === route)
       let alive = shellState.alive
       if (!target) {
+        const before = changes
         // a tab page takes no query
         const r = await resolvePage('switchTab', '/' + route)
         if ('errMsg' in r) return settle(opts, null, r)
+        if (changes !== before) return settle(opts, null, { errMsg: 'switchTab:fail superseded by a later navigation' })
         target = createEntry(r, new EventChannel())
         alive = [...alive, target]
       }
