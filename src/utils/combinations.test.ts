@@ -6,7 +6,10 @@ import {
   convertSubject,
   displayNames,
   displayToNameList,
+  formatCourses,
   formatSpecialClassSubjects,
+  formatSubjectFirstChar,
+  formatSubjects,
   freePickText,
   nameListToDisplay,
   spacedShortText,
@@ -100,5 +103,32 @@ describe('free picks', () => {
     ['three', [6, 4, 5], '4,5,6'],
   ])('the %s id of %j is %s', (kind, codes, id) => {
     expect(combinationId(kind, codes)).toBe(id)
+  })
+})
+
+describe('summary forms of the confirmed lists', () => {
+  // value → college form, major form, first-character text
+  it.each<[unknown, string, string, string]>([
+    [undefined, '不限', '不限', '不限'],
+    [null, '不限', '不限', '不限'],
+    ['', '不限', '不限', '不限'],
+    [[], '不限', '不限', '不限'],
+    ['不限', '不限', '不限', '不限'],
+    ['物理、化学、生物', '物理、化学、生物', '物理、化学、生物', '物化生'],
+    ['物理,化学', '物理、化学', '物理、化学', '物化'],
+    ['物理，化学', '物理、化学', '物理、化学', '物化'],
+    // the college form keeps the parts as they are, the first-character text trims them
+    ['物理, 化学', '物理、 化学', '物理、 化学', '物化'],
+    ['历史,政治,地理', '历史、政治、地理', '历史、政治、地理', '历政地'],
+    ['物理、化学,生物', '物理、化学,生物', '物理、化学、生物', '物化生'],
+    ['物理', '物理', '物理', '物'],
+    [['物理', ' 化学'], '物理、 化学', '物理  化学', '物化'],
+    [['物理', 7, '生物'], '物理、7、生物', '物理 7 生物', '物生'],
+    [85, '不限', '不限', '不限'],
+    [{ name: '物理' }, '不限', '不限', '不限'],
+  ])('%j', (value, college, major, firstChars) => {
+    expect(formatSubjects(value)).toBe(college)
+    expect(formatCourses(value)).toBe(major)
+    expect(formatSubjectFirstChar(value)).toBe(firstChars)
   })
 })

@@ -115,3 +115,34 @@ export function combinationId(kind: 'free' | 'three', codes: readonly number[]):
   const ordered = kind === 'free' ? [codes[0], ...ascending(codes.slice(1))] : ascending(codes)
   return ordered.join(',')
 }
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)
+
+/**
+ * A college's recommended subjects: a display text as it stands, a name list (",", or
+ * "，") turned into one, a list of names joined by "、"; "不限" for nothing or anything else.
+ */
+export function formatSubjects(value: unknown): string {
+  if (isBlank(value)) return UNRESTRICTED
+  if (Array.isArray(value)) return value.map(String).join('、')
+  if (typeof value !== 'string') return UNRESTRICTED
+  if (value.includes('、')) return value
+  if (value.includes(',')) return value.split(',').join('、')
+  if (value.includes('，')) return value.split('，').join('、')
+  return value
+}
+
+/** A major's required subjects: every "," and "，" becomes "、", a list is joined by blanks. */
+export function formatCourses(value: unknown): string {
+  if (isBlank(value)) return UNRESTRICTED
+  if (Array.isArray(value)) return value.map(String).join(' ')
+  return typeof value === 'string' ? value.replace(/[,，]/g, '、') : UNRESTRICTED
+}
+
+/** 历史,政治,地理 → 历政地; parts are trimmed, a list's non-texts give nothing. */
+export function formatSubjectFirstChar(value: unknown): string {
+  if (isBlank(value) || value === UNRESTRICTED) return UNRESTRICTED
+  const first = (part: unknown) => (typeof part === 'string' ? part.trim().charAt(0) : '')
+  if (Array.isArray(value)) return value.map(first).join('')
+  return typeof value === 'string' ? value.split(/[,，、]/).map(first).join('') : UNRESTRICTED
+}
