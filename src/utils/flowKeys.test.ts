@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
 import { secureGet } from '@/platform/secureStorage'
-import { flowKeys, REMEMBER_SECONDS, writeAll, type FlowKey } from './flowKeys'
+import { flowKeys, REMEMBER_SECONDS, removeAll, SUBJECT_CHOICE_KEYS, writeAll, type FlowKey } from './flowKeys'
 import storage from './storage'
 
 beforeEach(() => storage.clear())
@@ -89,5 +89,15 @@ describe('writeAll', () => {
     ).toThrow('full')
     setItem.mockRestore()
     expect(getStorageSync('studyPlanSelectedIndex')).toBeUndefined()
+  })
+})
+
+describe('the subject selection\'s working keys', () => {
+  it('are all removed at once, and the same-score picks stay', () => {
+    for (const id of SUBJECT_CHOICE_KEYS) storage.set(id, '[]')
+    storage.set('sameScoreMajors', '[]')
+    removeAll(SUBJECT_CHOICE_KEYS)
+    expect(SUBJECT_CHOICE_KEYS.filter((id) => storage.get(id) !== undefined)).toEqual([])
+    expect(storage.get('sameScoreMajors')).toBe('[]')
   })
 })

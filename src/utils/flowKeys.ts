@@ -164,6 +164,21 @@ export const flowKeys = {
 
   /** Coverage entries confirmed on their interest page, a JSON list. Writer: that page. Readers: the wizard's steps two and three. */
   confirmedMajorCoverage: flowKey('confirmedMajorCoverage', jsonText(isList<MajorCoverageEntry>, [])),
+
+  /** Colleges marked on the by-college lookup, a JSON list. Writer: that lookup. Reader: its interest page. */
+  interestedSchools: flowKey('interestedSchools', jsonText(isList<CollegeRequirementEntry>, [])),
+
+  /** The by-major lookup's cached major list, JSON text. Writer and reader: that lookup. */
+  allMajorData: flowKey('allMajorData', jsonText(isAnything)),
+
+  /**
+   * Majors marked on the by-major lookup, a JSON list (the same-score flow keeps its own
+   * picks under `sameScoreMajors`). Writer: that lookup. Reader: its interest page.
+   */
+  interestedMajors: flowKey('interestedMajors', jsonText(isList<MajorRequirementEntry>, [])),
+
+  /** Majors marked on the coverage page, a JSON list. Writer: that page. Reader: its interest page. */
+  interestedMajorCoverage: flowKey('interestedMajorCoverage', jsonText(isList<MajorCoverageEntry>, [])),
 } as const
 
 type Keys = typeof flowKeys
@@ -175,6 +190,23 @@ export type FlowEntry = { [K in FlowKeyId]: readonly [key: K, value: FlowValue<K
 
 /** What a page writes for the page it opens, in order. */
 export type HandOver = readonly FlowEntry[]
+
+/** The working keys of the subject selection, all removed by its successful submission. */
+export const SUBJECT_CHOICE_KEYS = [
+  'currentTaskData',
+  'interestedSchools',
+  'confirmedSchools',
+  'allMajorData',
+  'interestedMajors',
+  'confirmedMajors',
+  'interestedMajorCoverage',
+  'confirmedMajorCoverage',
+  'mbGhType',
+] as const satisfies readonly FlowKeyId[]
+
+export function removeAll(ids: readonly FlowKeyId[]): void {
+  for (const id of ids) flowKeys[id].remove()
+}
 
 /** Writes the hand-over in order; the first write the storage refuses throws, the rest stay undone. */
 export function writeAll(handOver: HandOver): void {

@@ -8,6 +8,15 @@ import { readTaskData } from './task'
 
 export const OPTIONAL_MODULE_PAGE = '/pages/career/optionalModule/index'
 
+/** The three lookups of the wizard, opened without a query. */
+export const SUBJECT_LOOKUP_PAGES = {
+  college: '/pages/career/optionalModule/optionalDetail/college',
+  major: '/pages/career/optionalModule/optionalDetail/major',
+  coverage: '/pages/career/optionalModule/optionalDetail/majorCoverage',
+} as const
+
+export type SubjectLookup = keyof typeof SUBJECT_LOOKUP_PAGES
+
 export const optionalModuleLink = (step?: number): string =>
   address(OPTIONAL_MODULE_PAGE, step === undefined ? [] : [['step', escaped(step)]])
 
