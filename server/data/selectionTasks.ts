@@ -28,6 +28,8 @@ export interface SelectionTaskSeed {
   xkFilePath: string
   /** 1 fixed combinations, 2 free choice */
   xkZhType: 1 | 2
+  /** the kind of choice the answers are: 1 a simulated choice, 2 a target choice */
+  xkType: 1 | 2
   /** language codes joined by ","; empty offers no language list */
   xkXyzKm: string
   xkZhDetail: SelectionTaskEntry[]
@@ -77,6 +79,7 @@ export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
     xkFileName: '云岭实验中学2025级选科及开班要求.pdf',
     xkFilePath: 'subject-choice/000001/class-rules-2025.pdf',
     xkZhType: 2,
+    xkType: 1,
     xkXyzKm: '11,12',
     xkZhDetail: [ROCKET, MILITARY],
   },
@@ -90,6 +93,7 @@ export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
     xkFileName: '',
     xkFilePath: '',
     xkZhType: 1,
+    xkType: 2,
     xkXyzKm: '',
     xkZhDetail: [
       ROCKET,
@@ -108,6 +112,7 @@ export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
     xkFileName: '',
     xkFilePath: '',
     xkZhType: 1,
+    xkType: 1,
     xkXyzKm: '',
     xkZhDetail: [fixed('6201', '3', '7', '8,9'), fixed('6202', '3', '5', '4,6')],
   },
@@ -121,6 +126,7 @@ export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
     xkFileName: '',
     xkFilePath: '',
     xkZhType: 1,
+    xkType: 1,
     xkXyzKm: '',
     xkZhDetail: [
       special('6301', '创新实验班', '中考成绩全区前300名', '开设技术类拓展课程', '3', '7', '8,15'),
@@ -139,6 +145,7 @@ export const SELECTION_TASKS: readonly SelectionTaskSeed[] = [
     xkFileName: '',
     xkFilePath: '',
     xkZhType: 2,
+    xkType: 1,
     xkXyzKm: '',
     xkZhDetail: [],
   },

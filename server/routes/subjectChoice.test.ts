@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
 import { resetData } from '../data/seed'
-import { callWith, client, LI_MING, tokenFor, ZHANG_WEI } from '../testing'
+import { choicesOf } from '../data/subjectChoices'
+import { callWith, client, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 
 let app: FastifyInstance
 beforeAll(async () => {
@@ -61,5 +62,88 @@ describe('the selection task', () => {
     expect(list.statusCode).toBe(400)
     const anonymous = await app.inject({ method: 'POST', url: '/api/blade-system/xkinfo/getThisXk', headers: client, payload: { id: '5101' } })
     expect(anonymous.statusCode).toBe(401)
+  })
+})
+
+const row = (over: Record<string, unknown> = {}) => ({
+  isTs: 2,
+  tsClassesName: '',
+  xkDetailId: '',
+  xkZhYw: '3',
+  xkZhNoYw: '7,8,9',
+  xkZhName: '3,7,8,9',
+  ...over,
+})
+const answer = (over: Record<string, unknown> = {}) => ({
+  isZb: 1,
+  xkInfoId: '5101',
+  xkOptionsFgl: '[]',
+  xkOptionsYx: '[{"id":1,"name":"云南大学"}]',
+  xkOptionsZy: '[]',
+  xkStudentDetailList: [row({ isTs: 1, tsClassesName: '火箭班', xkDetailId: '6001' }), row({ xkZhYw: '11', xkZhName: '11,7,8,9' })],
+  ...over,
+})
+
+const studentXK = async (token: string, body: unknown) => {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/blade-system/xkinfo/studentXK',
+    headers: { ...client, 'blade-auth': `bearer ${token}`, 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  })
+  return { status: res.statusCode, body: res.json() }
+}
+
+describe('the student\'s answer', () => {
+  it('keeps one record per student and task: the first creates it, a later one replaces its choices', async () => {
+    const token = await tokenFor(app, LI_MING)
+    const first = await studentXK(token, answer())
+    expect([first.status, first.body.code]).toEqual([200, 200])
+    const [record] = choicesOf('000001', '1001')
+    expect(record).toMatchObject({ id: first.body.data.id, xkInfoId: '5101', xkType: 1, isZb: 1, updateTime: '' })
+    expect(record.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect(record.xkStudentDetailList.map((r) => [r.xkZhSort, r.tsClassesName, r.xkZhName])).toEqual([
+      [1, '火箭班', '3,7,8,9'],
+      [2, '', '11,7,8,9'],
+    ])
+
+    await studentXK(token, answer({ isZb: 2, xkStudentDetailList: [row({ xkZhNoYw: '5,4,6', xkZhName: '3,5,4,6' })] }))
+    const records = choicesOf('000001', '1001')
+    expect(records).toHaveLength(1)
+    expect(records[0]).toMatchObject({ id: record.id, isZb: 2, createTime: record.createTime, updateTime: expect.stringMatching(/^\d{4}-/) })
+    expect(records[0].xkStudentDetailList).toEqual([expect.objectContaining({ xkZhSort: 1, xkZhName: '3,5,4,6', id: expect.any(String) })])
+    // every stored row has an id of its own
+    const ids = [record.id, ...records[0].xkStudentDetailList.map((r) => r.id)]
+    expect(new Set(ids).size).toBe(ids.length)
+  })
+
+  it('files a parent\'s answer for the linked student, a task of another kind with its kind', async () => {
+    const parent = await tokenFor(app, PARENT, 'do_diz_parent')
+    expect((await studentXK(parent, answer({ xkInfoId: 5102 }))).body.code).toBe(200)
+    expect(choicesOf('000001', '1001')).toEqual([expect.objectContaining({ xkInfoId: '5102', xkType: 2 })])
+  })
+
+  it('answers an ended task with a refusal and keeps nothing', async () => {
+    const { status, body } = await studentXK(await tokenFor(app, LI_MING), answer({ xkInfoId: '5103' }))
+    expect([status, body.code, body.msg]).toEqual([200, 500, '选科时间已结束'])
+    expect(choicesOf('000001', '1001')).toEqual([])
+  })
+
+  it.each<[string, unknown, string]>([
+    ['a list as the body', [answer()], '请求体必须是JSON对象'],
+    ['isZb 0', answer({ isZb: 0 }), 'isZb必须是1或2'],
+    ['no task', answer({ xkInfoId: '' }), '选科任务不存在'],
+    ['another school\'s task', answer({ xkInfoId: '5201' }), '选科任务不存在'],
+    ['no choices', answer({ xkStudentDetailList: [] }), 'xkStudentDetailList必须是非空列表'],
+    ['isTs 3', answer({ xkStudentDetailList: [row({ isTs: 3 })] }), '第1个选科组合的isTs必须是1或2'],
+    ['an unknown language', answer({ xkStudentDetailList: [row({ xkZhYw: '7' })] }), 'xkZhYw含有未知的科目代码'],
+    ['an unknown elective', answer({ xkStudentDetailList: [row({ xkZhNoYw: '7,8,16' })] }), 'xkZhNoYw含有未知的科目代码'],
+    ['an option text that is no list', answer({ xkOptionsZy: '{"a":1}' }), 'xkOptionsZy必须是JSON列表文本'],
+    ['an option text that does not parse', answer({ xkOptionsFgl: '[' }), 'xkOptionsFgl必须是JSON列表文本'],
+    ['an option list instead of its text', answer({ xkOptionsYx: [] }), 'xkOptionsYx必须是JSON列表文本'],
+  ])('refuses %s', async (_name, body, msg) => {
+    const res = await studentXK(await tokenFor(app, LI_MING), body)
+    expect([res.status, res.body.code, res.body.msg]).toEqual([400, 400, msg])
+    expect(choicesOf('000001', '1001')).toEqual([])
   })
 })
