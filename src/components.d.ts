@@ -18,6 +18,7 @@ declare module 'vue' {
     ChoiceDocuments: typeof import('./components/subjectChoice/ChoiceDocuments.vue')['default']
     ChoiceHeader: typeof import('./components/subjectChoice/ChoiceHeader.vue')['default']
     ConfirmedLists: typeof import('./components/subjectChoice/ConfirmedLists.vue')['default']
+    CoveragePicker: typeof import('./components/subjectChoice/CoveragePicker.vue')['default']
     EnterWay: typeof import('./components/careerArchive/enterWay.vue')['default']
     Filter: typeof import('./components/filter.vue')['default']
     InterestList: typeof import('./components/interest-list/interest-list.vue')['default']

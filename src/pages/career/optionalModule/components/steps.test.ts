@@ -50,15 +50,15 @@ describe('step two', () => {
     ['no origin', undefined, false],
   ])('%s: greyed %s', async (_name, origin, greyed) => {
     if (origin !== undefined) setStorageSync('mbGhType', origin)
-    const wrapper = mount(StepTwo, { props: { taskData: { id: '5001', taskName: 'T' } } })
-    await wrapper.find('button').trigger('click')
+    const wrapper = mount(StepTwo, { props: { taskData: { id: '5001', taskName: 'T' } }, global: stubs })
+    await wrapper.find('.step-two__start').trigger('click')
     expect(wrapper.emitted('nextStep') === undefined).toBe(greyed)
     expect(wrapper.text().includes('学校还未发布选科')).toBe(greyed)
     expect(getStorageSync('currentTaskData')).toBe(JSON.stringify({ id: '5001', taskName: 'T' }))
   })
 
   it('keeps no task without an id', () => {
-    mount(StepTwo, { props: { taskData: { taskName: 'T' } } })
+    mount(StepTwo, { props: { taskData: { taskName: 'T' } }, global: stubs })
     expect(getStorageSync('currentTaskData')).toBeUndefined()
   })
 })
