@@ -76,3 +76,32 @@ export interface MajorCoverageEntry {
   percent?: Code
   [field: string]: unknown
 }
+
+/** One chosen combination as sent; its place in the list is its order of preference. */
+export interface ChoiceDetailEntry {
+  /** 1 a special class, 2 every other entry */
+  isTs: 1 | 2
+  /** the special class's name; "" for the others */
+  tsClassesName: string
+  /** the task entry of a special class or fixed combination; "" for a free pick */
+  xkDetailId: Code
+  /** the language code; "3" when none is known */
+  xkZhYw: string
+  /** the elective codes joined by "," */
+  xkZhNoYw: string
+  /** the language code, then the elective codes, joined by "," */
+  xkZhName: string
+}
+
+/** The body of `studentXK`: the student's answer to a selection task. */
+export interface SubjectChoiceSubmission {
+  /** 1 accepts class rotation ("接受"), 2 does not */
+  isZb: 1 | 2
+  /** the selection task's id; "" without one */
+  xkInfoId: Code
+  /** JSON texts of the confirmed coverage entries, colleges and majors; "[]" when empty */
+  xkOptionsFgl: string
+  xkOptionsYx: string
+  xkOptionsZy: string
+  xkStudentDetailList: ChoiceDetailEntry[]
+}

@@ -6,6 +6,7 @@ import { TASK_BOARD } from './links/task'
 import { logNavigationFailure } from './openPage'
 
 export const CAREER_TAB = '/pages/career/index'
+export const MY_TAB = '/pages/my/my'
 
 export function leavePlanner(): void {
   if (flowKeys.mbGhType.get() === PlanOrigin.own) void switchTab({ url: CAREER_TAB, fail: logNavigationFailure(CAREER_TAB) })
