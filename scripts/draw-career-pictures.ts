@@ -145,6 +145,35 @@ const collegeLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height=
   </g>
 </svg>`
 
+// a soft blue sky with an open book and rising steps: behind the study plan's header
+const studyHeader = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="200" viewBox="0 0 750 200">
+  <defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="#4b8dff" /><stop offset="1" stop-color="#2a6df4" /></linearGradient></defs>
+  <rect width="750" height="200" fill="url(#sky)" />
+  <circle cx="660" cy="30" r="110" fill="#ffffff" opacity="0.08" />
+  <circle cx="80" cy="190" r="90" fill="#ffffff" opacity="0.06" />
+  <g fill="#ffffff" opacity="0.18">
+    <rect x="540" y="150" width="40" height="50" rx="4" />
+    <rect x="590" y="120" width="40" height="80" rx="4" />
+    <rect x="640" y="90" width="40" height="110" rx="4" />
+  </g>
+  <path d="M470 110 Q500 96 530 110 L530 160 Q500 146 470 160 Z M530 110 Q560 96 590 110 L590 160 Q560 146 530 160 Z" fill="#ffffff" opacity="0.22" />
+</svg>`
+
+// a calendar with a target on it: no target plan yet
+const studyEmpty = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="280" viewBox="0 0 360 280">
+  <ellipse cx="180" cy="250" rx="130" ry="16" fill="#e6eefc" />
+  <rect x="90" y="50" width="180" height="180" rx="18" fill="#ffffff" stroke="#c9daf8" stroke-width="4" />
+  <rect x="90" y="50" width="180" height="44" rx="18" fill="#4b8dff" />
+  <rect x="90" y="76" width="180" height="18" fill="#4b8dff" />
+  <path d="M130 38 V64 M230 38 V64" stroke="#2a6df4" stroke-width="10" stroke-linecap="round" />
+  <circle cx="180" cy="160" r="46" fill="none" stroke="#c9daf8" stroke-width="8" />
+  <circle cx="180" cy="160" r="26" fill="none" stroke="#9dbcf5" stroke-width="8" />
+  <circle cx="180" cy="160" r="8" fill="#4b8dff" />
+  <path d="M240 100 L186 156" stroke="#ffb020" stroke-width="6" stroke-linecap="round" />
+  <path d="M240 100 L254 96 L250 110 Z" fill="#ffb020" />
+</svg>`
+
 /** A round medal on two ribbons with its rank in the middle: the same-score rankings' ranks 1 to 3. */
 function medal(rank: number, rim: string, face: string, ribbon: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="72" viewBox="0 0 64 72">
@@ -185,6 +214,8 @@ const jobs: Array<{ dir: string; picture: Picture }> = [
   ...[...medals, ...sameScoreIcons].map((picture) => ({ dir: path.join(staticDir, 'icon'), picture })),
   { dir: path.join(bucketDir, '20250505'), picture: { file: 'd20011c99180cf089f443b57d59df715.png', width: 750, height: 360, svg: banner } },
   { dir: path.join(bucketDir, 'career'), picture: { file: 'college-default.png', width: 160, height: 160, svg: collegeLogo } },
+  { dir: path.join(bucketDir, 'career'), picture: { file: 'study-header.png', width: 750, height: 200, svg: studyHeader } },
+  { dir: path.join(bucketDir, 'career'), picture: { file: 'study-empty.png', width: 360, height: 280, svg: studyEmpty } },
 ]
 
 await drawPictures(jobs.map(({ dir, picture }) => ({ out: path.join(dir, picture.file), ...picture })))

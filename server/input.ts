@@ -27,6 +27,13 @@ export function text(value: unknown, name: string): string | undefined {
   return value
 }
 
+/** A plan's origin `mbGhType`: 1 a school task, 2 the student's own; absent is "". */
+export function originOf(value: unknown): 1 | 2 | '' {
+  if (value === undefined || value === null || value === '') return ''
+  if (value === 1 || value === 2) return value
+  throw badInput('参数mbGhType不正确')
+}
+
 /** The bucket as the caller reached this server, so every link it gets is a full address. */
 export function bucketBase(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}/bucket/`

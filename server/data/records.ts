@@ -318,6 +318,20 @@ function buildRecords(): Records {
             feature: '',
             majorOption: '历史',
           }),
+          college('南京大学', '哲学', ['江苏', '南京'], ['645', '658'], {
+            feature: '985, 211, 双一流',
+            majorOption: '不限',
+            rankMin: '1850',
+            rankMax: '1320',
+            source: '3',
+          }),
+          college('浙江工商大学', '新闻学', ['浙江', '杭州'], ['580', '596'], {
+            category: '',
+            belong: '浙江省',
+            feature: '',
+            majorOption: '',
+            source: '52',
+          }),
         ],
       },
     ],
@@ -363,6 +377,11 @@ function buildRecords(): Records {
           PERIODS,
         ),
         parentMsg: '学习要劳逸结合，爸爸妈妈一直支持你！',
+        studentAcademicPlanGradeAnalysisList: [
+          { subject: '语文', advantage: '现代文阅读得分稳定', shortage: '作文立意不够深入', measure: '每周精读两篇范文并写一篇练笔' },
+          { subject: '数学', advantage: '函数与导数基础扎实', shortage: '解析几何计算易出错', measure: '每天限时完成两道解析几何大题' },
+          { subject: '物理', advantage: '', shortage: '电磁感应综合题失分多', measure: '整理错题，按模型归类复习' },
+        ],
       },
       studyPlan(
         wangFang,

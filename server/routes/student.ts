@@ -2,10 +2,12 @@
 // the examinations and the saved target, pathway and study plans. A parent reads the
 // linked student's. Identifiers in a query may only name that student.
 import type { FastifyPluginAsync } from 'fastify'
+import { requireUser } from '../auth'
 import type { Student } from '../data/seed'
 import { latestExam, records, type ExamDetailRecord, type StudyPlanRecord, type StudyPlanSummary } from '../data/records'
 import { ApiError, badInput, ok, page, pageQuery } from '../envelope'
-import { acting, mustName, signedInQuery, text } from '../input'
+import { acting, bodyOf, mustName, signedInQuery, text } from '../input'
+import { studyPlanOf } from './studyPlan'
 
 /** The student record of the student list. */
 export interface StudentRecord {
@@ -121,5 +123,14 @@ export const studentRoutes: FastifyPluginAsync = async (app) => {
     const plan = ownedBy(records.studyPlans, student).find((p) => p.id === id)
     if (!plan) throw new ApiError(404, '学业规划不存在')
     return ok(structuredClone(plan))
+  })
+
+  app.post('/api/common/studentacademicplanmain/submit', { preHandler: requireUser }, async (request) => {
+    const who = acting(request)
+    const body = bodyOf(request.body)
+    mustName(who, 'id', body.studentId, 'studentId')
+    mustName(who, 'account', body.studentCode, 'studentCode')
+    records.studyPlans.push(studyPlanOf(body, who.student))
+    return ok(null, '保存成功')
   })
 }

@@ -6,7 +6,7 @@ import { shanghaiTime } from '../clock'
 import { records, type AdmissionPathEntry, type AdmissionPathPlanRecord } from '../data/records'
 import { tasks } from '../data/tasks'
 import { badInput, ok, page, pageQuery } from '../envelope'
-import { acting, bodyOf, mustName, signedInQuery, text, type Fields } from '../input'
+import { acting, bodyOf, mustName, originOf, signedInQuery, text, type Fields } from '../input'
 
 type Query = Record<string, string | undefined>
 
@@ -28,12 +28,6 @@ function pathwaysOf(value: unknown, planId: string): AdmissionPathEntry[] {
     if (name === undefined) throw badInput('缺少升学途径名称sxTjName')
     return { id: `${planId}${i + 1}`, sxTjValue, sxTjName: name, sxTjTitle: text(sxTjTitle, 'sxTjTitle') ?? '' }
   })
-}
-
-function originOf(value: unknown): 1 | 2 | '' {
-  if (value === undefined || value === null || value === '') return ''
-  if (value === 1 || value === 2) return value
-  throw badInput('参数mbGhType不正确')
 }
 
 const nextPlanId = (): string => String(Math.max(8500, ...records.pathPlans.map((p) => Number(p.id) || 0)) + 1)

@@ -72,6 +72,19 @@ export interface StudyPeriod {
   plan: string
 }
 
+/** The self-analysis of one subject of a study plan. */
+export interface SubjectAnalysis {
+  subject: string
+  advantage: string
+  shortage: string
+  measure: string
+}
+
+/** One book of a study plan's reading list. */
+export interface ReadingEntry {
+  bookName: string
+}
+
 /** One saved study plan: the list gives the header fields, the detail adds the lists. */
 export interface StudyPlanRecord {
   id: string
@@ -79,8 +92,12 @@ export interface StudyPlanRecord {
   targetScore: string
   createTime?: string
   studentAcademicPlanStudyPlanList?: StudyPeriod[]
+  studentAcademicPlanGradeAnalysisList?: SubjectAnalysis[]
+  studentAcademicPlanReadingListList?: ReadingEntry[]
   /** the student's own summary */
   studentGather?: string
+  studyMethod?: string
+  studyHabit?: string
   /** only the backend fills these two */
   parentMsg?: string
   teacherMsg?: string
@@ -116,4 +133,20 @@ export interface AdmissionPathSubmission {
 /** The admission-path plan as `confirmPath` sends it. */
 export interface AdmissionPathPlanSubmission extends PlanSubmissionHeader {
   studentAdmissonPlanSubList: AdmissionPathSubmission[]
+}
+
+/** The study plan as `savePlan` sends it: the header without `gradeId`, then the plan. */
+export type StudyPlanSubmission = Omit<PlanSubmissionHeader, 'gradeId'> & {
+  mbGhInfoId: string | number
+  scoreFileId: string | number
+  studentGather: string
+  studyMethod: string
+  studyHabit: string
+  studentAcademicPlanGradeAnalysisList: SubjectAnalysis[]
+  studentAcademicPlanStudyPlanList: StudyPeriod[]
+  studentAcademicPlanReadingListList: ReadingEntry[]
+  /** the stage table's total; absent without one */
+  targetScore?: string
+  /** `km1` to `km15` of the stage subjects, as texts */
+  [field: `km${number}`]: string
 }

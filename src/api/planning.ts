@@ -2,7 +2,7 @@
 import { get, post } from '@/utils/requestMethods'
 import type { CollegeMajorRow, CollegeMajorScoresQuery, MajorCollegeRecord, MajorCollegesQuery } from './collegeMajorTypes'
 import type { ExamDetailRecord } from './studentTypes'
-import type { AdmissionPathPlanSubmission, StudyPlanRecord, TargetPlanRecord } from './planTypes'
+import type { AdmissionPathPlanSubmission, StudyPlanRecord, StudyPlanSubmission, TargetPlanRecord } from './planTypes'
 import type { SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow, SameScoreQuery } from './sameScoreTypes'
 import type { PlanningTask, SubjectTaskRecord } from './taskTypes'
 import type { ListQuery, PageResult, Values } from './types'
@@ -51,7 +51,7 @@ export const confirmTarget = (data?: Values) => post<unknown>('/api/common/mbghi
 export const getMyTarget = (query: PlanListQuery) => get<PageResult<TargetPlanRecord>>('/api/common/mbghinfo/list', query)
 export const getScoreFile = (query: ScoreFileQuery) =>
   get<PageResult<ExamDetailRecord>>('/api/blade-system/examdetail/list', query)
-export const savePlan = (data?: Values) => post<unknown>('/api/common/studentacademicplanmain/submit', data)
+export const savePlan = (plan: StudyPlanSubmission) => post<unknown>('/api/common/studentacademicplanmain/submit', plan)
 /** The list gives each plan's header fields; `getPlanDetailById` gives a whole plan. */
 export const getPlanDetail = (query: PlanListQuery) =>
   get<PageResult<StudyPlanRecord>>('/api/common/studentacademicplanmain/list', query)

@@ -20,6 +20,10 @@ export const BUCKET_PICTURES = {
   collegeDefaultLogo: 'career/college-default.png',
   /** across the top of an assessment's intro */
   evaluationIntro: 'evaluation/intro-background.svg',
+  /** behind the study plan's own header */
+  studyPlanHeader: 'career/study-header.png',
+  /** the study plan without a target plan */
+  studyPlanEmpty: 'career/study-empty.png',
   filterArrow: '20250505/fbfa88687945df0d20e87134c5017e73.png',
   /** behind the title of the subject-choice pages */
   subjectChoiceHeader: 'subject-choice/header-bg.svg',

@@ -85,11 +85,14 @@ function subjectRows(plan: Record<string, unknown>, read: (value: unknown) => nu
   return rows
 }
 
-const sum = (rows: ScoreRow[]) => rows.reduce((total, row) => total + (wholeNumber(row.score) || 0), 0)
+/** A record's subject rows, `km1` to `km15` in order, each with a score, as whole numbers. */
+export const subjectScoreRows = (record: Record<string, unknown>): ScoreRow[] => subjectRows(record, wholeNumber)
+
+export const sum = (rows: ScoreRow[]) => rows.reduce((total, row) => total + (wholeNumber(row.score) || 0), 0)
 
 /** The target plan's subject targets as whole numbers, then "总分", their sum. */
-export function targetScoreRows(plan: TargetPlanRecord): ScoreRow[] {
-  const rows = subjectRows(plan, wholeNumber)
+export function targetScoreRows(plan: TargetPlanRecord | StudyPlanRecord): ScoreRow[] {
+  const rows = subjectScoreRows(plan)
   return rows.length ? [...rows, { subject: TOTAL, score: sum(rows) }] : []
 }
 
