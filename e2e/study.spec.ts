@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, stored, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, resetBackend, seedSession, stored, topPage } from './helpers'
 
 const WANG_FANG = demoAccounts.find((a) => a.name === '王芳' && a.role === '学生')!
 const ZHANG_WEI = demoAccounts.find((a) => a.account === '20230102')! // no plans at all
@@ -223,10 +223,26 @@ test('a task from the board: sent with the task, and back to the board', async (
   await button(popup, '确定').click()
   await fillWeekAndSummary(page)
   await section(page, '学习计划与总结').getByLabel('语文分析').getByLabel('措施').fill('多读多写')
-  const sent = nextSubmission(page)
+
+  // a refused save says why (or that it failed) and keeps everything for another tap
+  const sends = recordRequests(page, /studentacademicplanmain\/submit/)
+  const refuse = (msg: string) =>
+    page.route('**' + SUBMIT, (route) => route.fulfill({ json: { code: 500, msg, data: null, success: false } }), { times: 1 })
+  await refuse('服务繁忙')
   await button(topPage(page), '完成学业规划').click()
+  await expectToast(page, '服务繁忙')
+  await refuse('')
+  await button(topPage(page), '完成学业规划').click()
+  await expectToast(page, '保存失败，请稍后再试')
+  await expectRoute(page, STUDY)
+  await expect(section(page, '总结').getByRole('textbox')).toHaveValue('坚持就是胜利')
+
+  // one tap, one plan, however fast the taps come
+  const sent = nextSubmission(page)
+  await button(topPage(page), '完成学业规划').dblclick()
   expect(await sent).toMatchObject({ mbGhType: 1, mbGhName: '暑期学业规划', taskInfoId: '6102', km1: '120', km2: '0' })
   await expectRoute(page, 'pages/career/index')
+  expect(sends).toHaveLength(3)
 
   await page.goto('/#/pages/task/board')
   await topPage(page).locator('.board__task', { hasText: '暑期学业规划' }).getByRole('button', { name: '去完成' }).click()

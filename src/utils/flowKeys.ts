@@ -92,7 +92,7 @@ export const flowKeys = {
    */
   routerParams: flowKey('router-params', plain(isAnything)),
 
-  /** The number 1 or 2. Writers: the career tab (2), the task board (1). Readers: the planners; the path planner removes it after a submission. */
+  /** The number 1 or 2. Writers: the career tab (2), the task board (1), the study plan's empty state (2). Readers: the planners; the path planner removes it after a submission, the study plan keeps it. */
   mbGhType: flowKey('mbGhType', plain((v): v is PlanOrigin => v === PlanOrigin.schoolTask || v === PlanOrigin.own)),
 
   /** The text "3" reopens the target plan at its step 3 read-only. Writer: the saved-plans overview. Reader: the target plan, which removes it. */
