@@ -125,6 +125,7 @@ test('career tab buttons: what each one stores and opens', async ({ page }) => {
   await tab(career, '学业规划').click()
   await button(panel, '查看详情').click()
   await expectOpened(page, logs, '/pages/career/studyPlan/index?activeStep=2')
+  await backToTab(page)
 
   for (const [name, route] of [
     ['生涯启蒙', 'initiate'],
@@ -183,6 +184,9 @@ test('archive and overview: the newest plans, the history of each kind, and the 
   await list.locator('.plans__row').nth(2).click()
   await expectOpened(page, logs, '/pages/career/studyPlan/index?activeStep=2')
   expect(await stored(page, 'studyPlanSelectedIndex')).toBe(2)
+  await page.goBack()
+  await expectRoute(page, 'pages/career/targetPlan/planning')
+  expect(await stored(page, 'studyPlanSelectedIndex')).toBeUndefined()
 
   await tab(list, '目标规划').click()
   await expect(list.locator('.plans__head-text')).toHaveText(['总分-680分', '总分-660分', '总分-645分', '总分-'])
