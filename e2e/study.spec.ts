@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, resetBackend, seedSession, stored, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, resetBackend, seedSession, stored, toast as toasts, topPage } from './helpers'
 
 const WANG_FANG = demoAccounts.find((a) => a.name === '王芳' && a.role === '学生')!
 const ZHANG_WEI = demoAccounts.find((a) => a.account === '20230102')! // no plans at all
@@ -11,7 +11,7 @@ const button = (scope: Locator | Page, name: string) => scope.getByRole('button'
 const section = (page: Page, name: string) => topPage(page).getByRole('region', { name, exact: true })
 const tableRows = (scope: Locator) => scope.locator('tbody tr')
 const period = (page: Page, name: string) => topPage(page).getByLabel(name, { exact: true })
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const toast = (page: Page, text: string) => toasts(page).filter({ hasText: text })
 
 /** Picks a time in the picker that `opener` opens: the hour and minute, or the first offered. */
 async function pickTime(page: Page, opener: Locator, hour?: string, minute?: string): Promise<void> {
