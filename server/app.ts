@@ -19,6 +19,7 @@ import { installVersionLinesControl, secondaryRoutes } from './routes/secondary'
 import { studentRoutes } from './routes/student'
 import { subjectChoiceRoutes } from './routes/subjectChoice'
 import { taskRoutes } from './routes/task'
+import { timetableRoutes } from './routes/timetable'
 import { tenantRoutes } from './routes/tenant'
 import { tokenRoutes } from './routes/token'
 import { installTestControls, pathOf } from './routes/testControls'
@@ -34,7 +35,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]

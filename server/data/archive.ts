@@ -17,6 +17,8 @@ export interface FamilyRecord {
 
 export interface FollowedCollege {
   code: string
+  /** the same code, under the name the detail page is opened by */
+  collegeCode: string
   name: string
   /** path under the bucket; the route makes it a full address */
   logoPath: string
@@ -164,6 +166,7 @@ function followedAt(position: number): string {
 function followedCollege(c: Readonly<College>, i: number): FollowedCollege {
   return {
     code: c.code,
+    collegeCode: c.code,
     name: c.name,
     logoPath: c.logoPath,
     provinceName: c.province,

@@ -218,6 +218,30 @@ function exam(
   }
 }
 
+// 李明's earlier examinations, all older than the two above so the latest stays the same:
+// ten more than a page of ten, with a blank, a "0" and a "-" score among them
+function earlierExams(studentId: string): ExamDetailRecord[] {
+  const rows: Array<[string, string, string, string, string, Partial<Record<Km, string>>]> = [
+    ['7011', '高一上学期第一次月考', '2023-10-10', '18', '160', { km1: '101', km2: '96', km3: '110', km7: '72', km8: '80', km9: '77' }],
+    ['7012', '高一上学期期中考试', '2023-11-08', '15', '142', { km1: '104', km2: '99', km3: '112', km7: '75', km8: '79', km9: '79' }],
+    ['7013', '高一上学期第二次月考', '2023-12-06', '14', '131', { km1: '106', km2: '101', km3: '113', km7: '74', km8: '80', km9: '78' }],
+    ['7014', '高一上学期期末考试', '2024-01-16', '12', '118', { km1: '107', km2: '104', km3: '115', km7: '76', km8: '81', km9: '78' }],
+    ['7015', '高一下学期第一次月考', '2024-03-12', '12', '110', { km1: '108', km2: '105', km3: '116', km7: '78', km8: '80', km9: '79', km15: '  ' }],
+    ['7016', '高一下学期期中考试', '2024-04-23', '10', '97', { km1: '109', km2: '108', km3: '118', km7: '79', km8: '82', km9: '78', km15: '0' }],
+    ['7017', '高一下学期期末考试', '2024-07-02', '9', '86', { km1: '110', km2: '111', km3: '119', km7: '81', km8: '83', km9: '79', km15: '-' }],
+    ['7018', '高二上学期第一次月考', '2024-09-24', '8', '74', { km1: '111', km2: '113', km3: '120', km7: '83', km8: '83', km9: '80' }],
+    ['7019', '高二上学期期中考试', '2024-11-12', '7', '61', { km1: '112', km2: '116', km3: '122', km7: '85', km8: '84', km9: '82' }],
+    ['7020', '高二上学期第二次月考', '2024-12-10', '6', '52', { km1: '113', km2: '118', km3: '123', km7: '86', km8: '85', km9: '84' }],
+  ]
+  // the total is what the scores add up to
+  const totalOf = (km: Partial<Record<Km, string>>) => String(Object.values(km).reduce((sum, v) => sum + (Number(v) || 0), 0))
+  return rows.map(([id, name, day, rank, gradeRank, km]) => ({
+    ...exam(studentId, id, name, `${day} 08:00:00`, totalOf(km), km, `${day} 18:00:00`),
+    ksRank: rank,
+    ksGradeRank: gradeRank,
+  }))
+}
+
 function seedStudent(studentId: string): Student {
   const student = db.students.find((s) => s.studentId === studentId)
   if (!student) throw new Error(`seed student ${studentId} is missing`)
@@ -242,6 +266,7 @@ function buildRecords(): Records {
       ['2003', '2'],
     ]),
     exams: [
+      ...earlierExams('2001'),
       exam('2001', '7001', '高二上学期期末考试', '2025-01-14 08:30:00', '618', physics, '2025-01-20 16:00:00'),
       exam(
         '2001',

@@ -162,15 +162,31 @@ export const FILES: readonly FileSeed[] = [
     id: '6006', tenantId: '000001', gradeId: '3001', classesId: '4009', type: 2,
     fileName: '高二(9)班化学实验报告模板.pdf', path: 'files/000001/chemistry-report.pdf', updateTime: '2025-06-01 08:00:00',
   },
+  // 王芳's class publishes no papers
   {
     id: '6101', tenantId: '000002', gradeId: '3002', classesId: '4002', type: 2,
     fileName: '高二语文古诗文背诵篇目.pdf', path: 'files/000002/chinese-poems.pdf', updateTime: '2025-06-10 08:00:00',
   },
-  {
-    id: '6102', tenantId: '000002', gradeId: '3002', classesId: '4002', type: 1,
-    fileName: '高二化学期中考试试卷.pdf', path: 'files/000002/chemistry-midterm.pdf', updateTime: '2025-05-09 08:00:00',
-  },
+  ...weeklyCourseFiles(),
 ]
+
+/** 李明's class: a term of weekly study guides, older than the files above (45 course files in all). */
+function weeklyCourseFiles(): FileSeed[] {
+  const subjects = ['语文', '数学', '英语', '物理', '化学', '生物']
+  return Array.from({ length: 42 }, (_, i) => {
+    const day = new Date(Date.UTC(2025, 4, 31) - i * 3 * 86_400_000).toISOString().slice(0, 10)
+    return {
+      id: String(6201 + i),
+      tenantId: '000001',
+      gradeId: '3001',
+      classesId: '4001',
+      type: 2,
+      fileName: `高二${subjects[i % subjects.length]}第${Math.floor(i / subjects.length) + 1}周学习指导.pdf`,
+      path: 'files/000001/math-guide-ch3.pdf',
+      updateTime: `${day} 08:00:00`,
+    }
+  })
+}
 
 /** Lines of the version dictionary: "version,force,announce,text". */
 export const VERSION_LINES: readonly string[] = ['1.9.1,false,true,优化了使用体验', '1.8.5,false,false,修复了已知问题']

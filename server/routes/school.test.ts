@@ -60,11 +60,13 @@ describe('school files', () => {
   const names = (body: { data: { records: Array<{ fileName: string }> } }) => body.data.records.map((r) => r.fileName)
 
   it.each([
-    ['2', ['高二数学第三章导学案.pdf', '高二物理电磁感应复习提纲.pdf', '高二年级暑期阅读书目.pdf']],
-    ['1', ['高二数学期中考试试卷.pdf', '高二英语月考试卷.pdf']],
-  ])('type %s lists the files of the own class and grade only', async (type, expected) => {
+    ['2', ['高二数学第三章导学案.pdf', '高二物理电磁感应复习提纲.pdf', '高二年级暑期阅读书目.pdf', '高二语文第1周学习指导.pdf'], 45],
+    ['1', ['高二数学期中考试试卷.pdf', '高二英语月考试卷.pdf'], 2],
+  ])('type %s lists the files of the own class and grade only, newest first', async (type, expected, total) => {
     const body = (await get('/api/blade-system/file/list', await asStudent(), { glNj: '3001', glBj: '4001', type })).json()
-    expect(names(body)).toEqual(expected)
+    expect(names(body).slice(0, expected.length)).toEqual(expected)
+    expect(body.data.total).toBe(total)
+    expect(names(body)).not.toContain('高二(9)班化学实验报告模板.pdf')
   })
 
   it('gives a parent the linked student class, with links that download', async () => {

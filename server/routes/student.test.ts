@@ -79,8 +79,8 @@ describe('identity', () => {
 
 describe('lists', () => {
   it.each([
-    ['/api/blade-system/examdetail/list', { account: '20230101', descs: 'create_time' }, ['7002', '7001']],
-    ['/api/blade-system/examdetail/list', { account: '20230101' }, ['7001', '7002']],
+    ['/api/blade-system/examdetail/list', { account: '20230101', descs: 'create_time' }, ['7002', '7001', '7020', '7019', '7018', '7017', '7016', '7015', '7014', '7013', '7012', '7011']],
+    ['/api/blade-system/examdetail/list', { account: '20230101' }, ['7011', '7012', '7013', '7014', '7015', '7016', '7017', '7018', '7019', '7020', '7001', '7002']],
     ['/api/common/mbghinfo/list', { studentCode: '20230101', descs: 'true' }, ['8002', '8001', '8004', '8003']],
     ['/api/common/studentadmissonplanmain/list', { studentCode: '20230101', descs: 'true' }, ['8501', '8502', '8503']],
     ['/api/common/studentacademicplanmain/list', { studentCode: '20230101', descs: 'true' }, ['9002', '9001', '9003']],
@@ -94,7 +94,7 @@ describe('lists', () => {
     const token = await signIn(LI_MING)
     const url = '/api/blade-system/examdetail/list'
     const { body } = await get(token, url, { current: '2', size: '1', descs: 'true' })
-    expect(body.data).toMatchObject({ total: 2, current: 2, size: 1, pages: 2 })
+    expect(body.data).toMatchObject({ total: 12, current: 2, size: 1, pages: 12 })
     expect(body.data.records.map((r: { id: string }) => r.id)).toEqual(['7001'])
     const bad: Array<Record<string, string>> = [{ current: '0' }, { size: 'x' }, { descs: 'ksScore' }]
     for (const query of bad) {

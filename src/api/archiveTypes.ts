@@ -12,6 +12,8 @@ export interface ParentArchiveRecord {
 
 /** The backend leaves out the fields a college lacks. */
 export interface FollowedCollege {
+  /** opens the college's detail page */
+  collegeCode?: string
   logoUrl?: string
   name: string
   provinceName?: string
@@ -41,6 +43,8 @@ export interface FollowedMajor {
 }
 
 export interface FollowedProfession {
+  /** opens the occupation's detail page */
+  code: string
   name: string
   industryName: string
   /** may be empty */

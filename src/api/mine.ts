@@ -5,9 +5,9 @@ import type { PageResult, TenantInfo } from './types'
 
 export const getMineInfo = (tenantId: string) => get<TenantInfo>('/api/blade-system/tenant/detail', { tenantId })
 
-/** Always the first ten records, whatever the caller would like. */
-export const getExamdetail = (studentId: string) =>
-  get<PageResult<ExamDetailRecord>>('/api/blade-system/examdetail/list', { studentId, current: 1, size: 10 })
+/** Ten records a page, whatever the caller would like; page `current` from 1. */
+export const getExamdetail = (studentId: string, current = 1) =>
+  get<PageResult<ExamDetailRecord>>('/api/blade-system/examdetail/list', { studentId, current, size: 10 })
 
 /** The password change: the signed-in user's id and both passwords as typed. */
 export interface PasswordChange {

@@ -1,7 +1,9 @@
 // The school's news, files and timetable.
 import { get } from '@/utils/requestMethods'
-import type { SchoolFileItem, SchoolFileType, SchoolNewsItem } from './schoolTypes'
-import type { ListQuery, PageResult, Values } from './types'
+import type { SchoolFileItem, SchoolFileType, SchoolNewsItem, TimeTable } from './schoolTypes'
+
+export type { TimeTable } from './schoolTypes'
+import type { ListQuery, PageResult } from './types'
 
 /** The files published for a grade and class. */
 export interface SchoolFileQuery extends ListQuery {
@@ -16,4 +18,11 @@ export const getSchoolConsultList = (params: ListQuery = {}) =>
 export const getSchoolFile = (params: SchoolFileQuery = {}) =>
   get<PageResult<SchoolFileItem>>('/api/blade-system/file/list', params)
 
-export const getTimeTable = (params: Values = {}) => get<unknown>('/new/timetable/studentTimeTable', params)
+/** The student's class week from the timetable service. */
+export interface TimeTableQuery {
+  gradeId: string
+  studentId: string
+  tenantId: string
+}
+
+export const getTimeTable = (params: TimeTableQuery) => get<TimeTable | null>('/new/timetable/studentTimeTable', params)

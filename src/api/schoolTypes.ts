@@ -24,3 +24,35 @@ export interface SchoolFileItem {
 
 /** `type` of the file list: 2 course files, 1 examination papers. */
 export type SchoolFileType = 1 | 2
+
+/** The day's shape of a timetable; any member may be missing. */
+export interface TimeTableConfig {
+  courseMorningReadingNum: number
+  courseMorningNum: number
+  courseAfternoonNum: number
+  courseEveningNum: number
+  courseDaysOfWeek: number
+}
+
+/** A period of the day: `type` 1 early reading, 2 morning, 3 afternoon, 4 evening. */
+export interface TimeTablePeriod {
+  type: number
+  courseOrder: number
+  /** "HH:mm:ss"; may be missing */
+  timeStart?: string
+  timeEnd?: string
+}
+
+/** A lesson: day 1 (Monday) to 7, and its number through the day. */
+export interface TimeTableLesson {
+  week: number
+  courseOrder: number
+  subjectName?: string
+}
+
+/** A class's week as the timetable service gives it. */
+export interface TimeTable {
+  config?: Partial<TimeTableConfig>
+  timeTableList?: TimeTableLesson[]
+  configDetailList?: TimeTablePeriod[]
+}

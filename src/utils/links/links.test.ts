@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { splitAddress } from '@/platform/shell/url'
 import {
   optionalModuleLink,
+  collegeDetailLink,
+  majorDetailLink,
   pathGuideLink,
+  professionDetailLink,
+  readCollegeDetail,
+  readDetailCode,
   pathPlanLink,
   plansLink,
   readOptionalModule,
@@ -64,6 +69,10 @@ describe('links and their readers round-trip any text', () => {
     expect(readSameScoreMajor(optionsOf(sameScoreMajorDetailLink(major)))).toEqual(major)
     const area = { province: text, cities: [{ city: text, count: 3, zb: '2.5' }], totalZb: '2.50', isSelected: true, index: 4 }
     expect(readSameScoreArea(optionsOf(sameScoreAreaDetailLink(area)))).toEqual(area)
+
+    expect(readCollegeDetail(optionsOf(collegeDetailLink(text)))).toBe(text)
+    expect(readDetailCode(optionsOf(majorDetailLink(text)))).toBe(text)
+    expect(readDetailCode(optionsOf(professionDetailLink(text)))).toBe(text)
   })
 })
 
@@ -85,6 +94,9 @@ describe('addresses', () => {
     ['the overview on a tab', plansLink('study'), '/pages/career/targetPlan/planning?tab=study'],
     ['a pathway guide', pathGuideLink(12), '/pages/static-pages/path/page12'],
     ['a pathway guide without its interest button', pathGuideLink(5, true), '/pages/static-pages/path/page5?fromThirdPath=true'],
+    ['a college by its code', collegeDetailLink('10001&x=1'), '/pages/home-tools/college-detail/college-detail?collegeCode=10001%26x%3D1'],
+    ['a major by its code', majorDetailLink('100201K'), '/pages/home-major/major-reveal/major-reveal?code=100201K'],
+    ['an occupation by its code', professionDetailLink('P0101'), '/pages/home-major/profession-detail/profession-detail?code=P0101'],
     ['a new school-path assessment', testingLink('school'), '/pages/evaluation/school/testing'],
     ['the school-path assessment again', testingLink('school', true), '/pages/evaluation/school/testing?reTest=1'],
   ])('%s', (_name, address, expected) => {

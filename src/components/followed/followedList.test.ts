@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { FollowedQuery } from '@/api/archiveTypes'
-import { collegeValues, createFollowedTab } from './followedList'
 
+const api = vi.hoisted(() => ({ getSubscribeCollege: vi.fn(), getSubscribeMajor: vi.fn(), getSubscribeProfession: vi.fn() }))
+vi.mock('@/api/comm', () => api)
 vi.mock('@/platform/log', () => ({ log: vi.fn() }))
+
+import { collegeValues, createFollowedTab, createFollowedTabs } from './followedList'
 
 const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
 
@@ -83,4 +86,39 @@ describe('a followed-items tab', () => {
 
 it('takes whole-number keys of a college map in rising order, then the others as they came', () => {
   expect(collegeValues({ b: 'x', '10003': 'c', '10001': 'a', a: 'y' })).toEqual(['a', 'c', 'x', 'y'])
+})
+
+describe('the three tabs of one user', () => {
+  const college = (code: string) => ({ collegeCode: code, name: `院校${code}`, favoriteTime: '2025-05-01' })
+  const tenColleges = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(10001 + i), college(String(10001 + i))]))
+
+  it.each([
+    ['ten colleges, then an empty map', [tenColleges, {}], 10, 2],
+    ['ten colleges, then no data', [tenColleges, null], 10, 2],
+    ['keys 10003, "abc", 10001', [{ '10003': college('10003'), abc: college('abc'), '10001': college('10001') }], 3, 1],
+  ])('%s', async (_name, replies, count, asked) => {
+    api.getSubscribeCollege.mockReset()
+    for (const data of replies) api.getSubscribeCollege.mockResolvedValueOnce({ code: 200, msg: '', data })
+    const { college: tab } = createFollowedTabs('20230101')
+    await tab.load(true)
+    tab.loadMore()
+    await vi.waitFor(() => expect(tab.loading.value).toBe(false))
+    expect(tab.list.value).toHaveLength(count)
+    expect(tab.status.value).toBe('nomore')
+    expect(api.getSubscribeCollege).toHaveBeenCalledTimes(asked)
+    if (count === 3) expect(tab.list.value.map((c) => c.collegeCode)).toEqual(['10001', '10003', 'abc'])
+  })
+
+  it('ends the majors at a short page and tells a failure, keeping the page askable', async () => {
+    const majors = Array.from({ length: 7 }, (_, i) => ({ code: `0809${i}`, name: '专业', rootName: '工学', favoriteTime: '' }))
+    api.getSubscribeMajor.mockResolvedValueOnce({ code: 200, msg: '', data: majors })
+    api.getSubscribeProfession.mockRejectedValueOnce(new Error('offline'))
+    const notice = vi.fn()
+    const { major, profession } = createFollowedTabs('u', notice)
+    await major.load(true)
+    expect([major.list.value.length, major.status.value]).toEqual([7, 'nomore'])
+    await profession.load(true)
+    expect(notice).toHaveBeenCalledWith('加载职业数据失败')
+    expect([profession.status.value, profession.isEmpty.value]).toEqual(['loadmore', false])
+  })
 })

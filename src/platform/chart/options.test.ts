@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { chartOption, type ChartType } from './options'
+
+const data = {
+  categories: ['2025-01-20', '2025-04-25'],
+  series: [
+    { name: '分数', data: [618, 652], color: '#36abf7' },
+    { name: '班级位次', data: [5, null] },
+  ],
+}
+
+// what each kind makes of the first series, and whether the categories run on an axis
+describe('chart option by kind', () => {
+  it.each<[ChartType, Record<string, unknown>]>([
+    ['line', { type: 'line', smooth: false, showSymbol: false }],
+    ['area', { type: 'line', areaStyle: { opacity: 0.3 } }],
+    ['column', { type: 'bar' }],
+    ['stackedColumn', { type: 'bar', stack: 'total' }],
+    ['candle', { type: 'candlestick' }],
+  ])('%s', (type, expected) => {
+    const option = chartOption(type, data) as { series: Array<Record<string, unknown>>; xAxis: { data: string[] } }
+    expect(option.series[0]).toMatchObject({ name: '分数', data: [618, 652], itemStyle: { color: '#36abf7' }, ...expected })
+    expect(option.series[1]).not.toHaveProperty('itemStyle')
+    expect(option.xAxis.data).toEqual(data.categories)
+  })
+
+  it('draws a ring from the categories and the first series', () => {
+    const option = chartOption('ring', data) as { series: Array<{ type: string; data: unknown[] }>; xAxis?: unknown }
+    expect(option.series).toHaveLength(1)
+    expect(option.series[0]).toMatchObject({ type: 'pie', data: [{ name: '2025-01-20', value: 618 }, { name: '2025-04-25', value: 652 }] })
+    expect(option).not.toHaveProperty('xAxis')
+  })
+})
+
+describe('chart settings', () => {
+  it('maps each setting and leaves the rest to the control', () => {
+    const settings = { legend: false, splitNumber: 7, labelSize: 9, lineWidth: 2, markerSize: 7 }
+    const option = chartOption('line', data, settings) as Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+    expect(option.legend.show).toBe(false)
+    expect(option.yAxis).toEqual({ type: 'value', scale: false, axisLine: { show: false }, splitNumber: 7 })
+    expect(option.xAxis.axisLabel).toEqual({ fontSize: 9 })
+    expect(option.series[0]).toMatchObject({ showSymbol: true, symbolSize: 7, lineStyle: { width: 2, color: '#36abf7' } })
+    expect(option.backgroundColor).toBe('transparent')
+  })
+
+  it('fixes the value axis only when bounds are given', () => {
+    const option = chartOption('column', data, { min: 0, max: 750, axisLine: true }) as { yAxis: Record<string, unknown> }
+    expect(option.yAxis).toMatchObject({ min: 0, max: 750, axisLine: { show: true } })
+    expect(chartOption('column', data)).not.toHaveProperty('yAxis.min')
+  })
+})

@@ -1,0 +1,17 @@
+// The college, major and occupation detail pages, each opened by its code. The code is
+// escaped, so one holding "&" or "=" stays one value.
+import { address, decodedOrAbsent, escaped, type Options } from './query'
+
+export const COLLEGE_DETAIL_PAGE = '/pages/home-tools/college-detail/college-detail'
+export const MAJOR_DETAIL_PAGE = '/pages/home-major/major-reveal/major-reveal'
+export const PROFESSION_DETAIL_PAGE = '/pages/home-major/profession-detail/profession-detail'
+
+export const collegeDetailLink = (collegeCode: string): string =>
+  address(COLLEGE_DETAIL_PAGE, [['collegeCode', escaped(collegeCode)]])
+export const majorDetailLink = (code: string): string => address(MAJOR_DETAIL_PAGE, [['code', escaped(code)]])
+export const professionDetailLink = (code: string): string => address(PROFESSION_DETAIL_PAGE, [['code', escaped(code)]])
+
+/** The college detail page's code, decoded once; undefined when absent or broken. */
+export const readCollegeDetail = (options: Options): string | undefined => decodedOrAbsent(options, 'collegeCode')
+/** The major and the occupation detail pages' code, decoded once. */
+export const readDetailCode = (options: Options): string | undefined => decodedOrAbsent(options, 'code')
