@@ -61,7 +61,7 @@ test('"试卷" loads once; a paper opens as a document, a missing one opens noth
   const types = fileTypesAsked(page)
   await openHome(page)
   await expect(fileNames(page).first()).toHaveText('高二数学第三章导学案.pdf')
-  await expect(fileNames(page)).toHaveCount(3)
+  await expect(fileNames(page)).toHaveCount(45)
 
   await tab(page, '课程').click()
   await tab(page, '试卷').click()
