@@ -60,14 +60,13 @@ test.describe('as the student', () => {
   })
 
   test('"成绩档案", the header and the gear leave "router-params" alone; "课表" writes {}', async ({ page }) => {
-    const logs = collectLogs(page)
     const marker = { left: 'by an earlier page' }
     await page.evaluate((text) => localStorage.setItem('router-params', text), encodeValue(marker))
 
     await topPage(page).getByRole('button', { name: '成绩档案' }).click()
-    // the achievement file is not part of this build: the shell's failure is logged
-    await expect.poll(() => logs.some((line) => line.includes('导航失败') && line.includes('achievement-file'))).toBe(true)
+    await expectRoute(page, 'pages/my-sub/achievement-file/index')
     expect(await routerParams(page)).toEqual(marker)
+    await back(page)
 
     await topPage(page).getByRole('button', { name: '学生信息' }).click()
     await expectRoute(page, 'pages/my-sub/myInfo/index')
