@@ -79,7 +79,7 @@ export default tseslint.config(
     },
   },
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node, __LOC__: 'readonly' } },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __LOC__: 'readonly', __ROUTE_DIGESTS__: 'readonly' } },
     rules: {
       'vue/multi-word-component-names': 'off',
       'vue/max-attributes-per-line': 'off',

@@ -6,6 +6,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { sourceLocationPlugin } from './scripts/vite-loc.ts'
+import { routes } from './src/pages.config.ts'
+import { packDigests } from './src/platform/shell/routeDigest.ts'
 
 // `qrv-x` tags resolve to src/components/qrv-x/qrv-x.vue; the scan of src/components
 // finds every other component by the name of its file.
@@ -33,7 +35,13 @@ export default defineConfig({
   plugins,
   base: './',
   // every component is written with <script setup>: the options API's code need not ship
-  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    // the start knows every route by a digest; the table itself loads with the first other page
+    __ROUTE_DIGESTS__: JSON.stringify(packDigests(routes.map((route) => route.path))),
+  },
   resolve: { alias: { '@': srcDir } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
@@ -54,6 +62,7 @@ export default defineConfig({
     env: { TZ: 'America/New_York' },
     // vant's modules import their CSS, which only the bundler can load
     server: { deps: { inline: ['vant'] } },
+    setupFiles: ['src/testSetup.ts'],
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
   },
 })

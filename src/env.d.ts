@@ -8,6 +8,8 @@ declare module '*.vue' {
 
 /** "at <path>:<line>" of the place it stands, filled in at build time. */
 declare const __LOC__: string
+/** every route path's digest, packed (platform/shell/routeDigest) */
+declare const __ROUTE_DIGESTS__: string
 
 interface Window {
   /** lets a test or a native wrapper say which platform the app runs on */

@@ -1,4 +1,4 @@
-import { entryPage } from '@/pages.config'
+import { entryPage } from '@/pages.start'
 
 // The app configuration record the shell reads once at start.
 

@@ -1,28 +1,24 @@
-import type { PageEntry, PageStyle, PagesConfig, RouteEntry, TabItem } from '@/platform/shell/types'
+import type { PagesConfig, RouteEntry } from '@/platform/shell/types'
+import {
+  custom,
+  entryPage,
+  globalStyle,
+  loginPackage,
+  mainPages,
+  packageRoutes,
+  page,
+  quickAccess,
+  tabBar,
+  tabs,
+  titled,
+  webviewPackage,
+} from './pages.start'
 
-// Fixed for the life of the app: the shell and the router read it once at start.
-
-const custom: PageStyle = { navigationStyle: 'custom' }
-const titled = (navigationBarTitleText: string, extra: PageStyle = {}): PageStyle => ({
-  navigationBarTitleText,
-  ...extra,
-})
-// Each page gets its own style object, so no two routes share one.
-const page = (path: string, style: PageStyle): PageEntry => ({ path, style: { ...style } })
+// The whole route table: the start's routes (pages.start.ts) and every other page, which
+// the shell loads with the first page that is not a start page. A new route goes here.
 
 export const pagesConfig: PagesConfig = {
-  pages: [
-    { path: 'pages/index/index', style: { ...custom }, isTabBar: true, tabBarIndex: 0, isQuit: true, isEntry: true },
-    { path: 'pages/career/index', style: { ...custom }, isTabBar: true, tabBarIndex: 1, isQuit: true },
-    { path: 'pages/volunteer/index', style: titled('高考志愿'), isTabBar: true, tabBarIndex: 2, isQuit: true },
-    {
-      path: 'pages/my/my',
-      style: titled('我的', { backgroundColor: '#F8F8F8' }),
-      isTabBar: true,
-      tabBarIndex: 3,
-      isQuit: true,
-    },
-  ],
+  pages: mainPages,
   subPackages: [
     {
       root: 'pages/career/Archive',
@@ -86,18 +82,7 @@ export const pagesConfig: PagesConfig = {
         page('student-subscribe/index', titled('学生关注')),
       ],
     },
-    {
-      root: 'pages/login',
-      pages: [
-        page('index', custom),
-        page('sign', titled('注册')),
-        page('success', titled('成功')),
-        page('forget-password', titled('忘记密码')),
-        // Routes without a page: the agreements open in the web view instead.
-        page('userAgreement', titled('用户协议')),
-        page('privacyAgreement', titled('隐私保护')),
-      ],
-    },
+    loginPackage,
     { root: 'pages/career/path', pages: [page('index', titled('升学途径规划', custom))] },
     { root: 'pages/task', pages: [page('board', titled('任务看板'))] },
     { root: 'pages/career/studyPlan', pages: [page('index', titled('学业规划', custom))] },
@@ -105,7 +90,7 @@ export const pagesConfig: PagesConfig = {
       root: 'pages/student',
       pages: [page('optional', titled('学生选科')), page('optionalDetail', titled('学生选科详情'))],
     },
-    { root: 'pages/webview', pages: [page('index', titled('网页浏览'))] },
+    webviewPackage,
     {
       root: 'pages/evaluation',
       pages: [
@@ -188,64 +173,18 @@ export const pagesConfig: PagesConfig = {
     { root: 'pages/static-pages/initiate', pages: [page('index', titled('生涯启蒙'))] },
     { root: 'pages/static-pages/selection', pages: [page('index', titled('高中生涯规划教育之选科'))] },
   ],
-  globalStyle: {
-    navigationBarTextStyle: 'black',
-    navigationBarBackgroundColor: '#F8F8F8',
-    backgroundColor: '#F8F8F8',
-    navigationStyle: 'default',
-  },
-  tabBar: {
-    color: '#AAACAF',
-    selectedColor: '#000000',
-    backgroundColor: '#FFFFFF',
-    position: 'bottom',
-    // The "-active" picture is the one shown while the tab is NOT selected.
-    list: [
-      {
-        pagePath: 'pages/index/index',
-        iconPath: 'static/tabbar/home-active.png',
-        selectedIconPath: 'static/tabbar/home.png',
-        text: '首页',
-      },
-      {
-        pagePath: 'pages/career/index',
-        iconPath: 'static/tabbar/career-active.png',
-        selectedIconPath: 'static/tabbar/career.png',
-        text: '生涯',
-      },
-      {
-        pagePath: 'pages/volunteer/index',
-        iconPath: 'static/tabbar/volunteer-active.png',
-        selectedIconPath: 'static/tabbar/volunteer.png',
-        text: '高考志愿',
-      },
-      {
-        pagePath: 'pages/my/my',
-        iconPath: 'static/tabbar/my-active.png',
-        selectedIconPath: 'static/tabbar/my.png',
-        text: '我的',
-      },
-    ],
-  },
+  globalStyle,
+  tabBar,
   easycom: {
     autoscan: true,
     custom: { '^qrv-(.*)': '@/components/qrv-$1/qrv-$1.vue' },
   },
 }
 
-export const entryPage = 'pages/index/index'
-
-export const tabs: TabItem[] = pagesConfig.tabBar.list
+export { entryPage, quickAccess, tabs }
 
 /** Main pages, then every package's pages under their full path, in table order. */
-export const routes: RouteEntry[] = [
-  ...pagesConfig.pages,
-  ...pagesConfig.subPackages.flatMap((pkg) =>
-    pkg.pages.map((p): RouteEntry => ({ ...p, path: `${pkg.root}/${p.path}` })),
-  ),
-]
-
-export const quickAccess = { home: '/pages/index/index', login: '/pages/login/index' } as const
+export const routes: RouteEntry[] = [...pagesConfig.pages, ...pagesConfig.subPackages.flatMap(packageRoutes)]
 
 const byPath = new Map(routes.map((r) => [r.path, r]))
 

@@ -1,8 +1,9 @@
 // The one way pages move between routes: one `push` over the shell's navigation
 // operations, a parameter slot in storage, and the current page's query.
-import { pagesConfig, quickAccess, routes, tabs } from '@/pages.config'
+import { globalStyle, quickAccess, tabs } from '@/pages.start'
 import {
   getCurrentPages,
+  topEntry,
   navigateBack,
   navigateTo,
   preloadPage,
@@ -16,7 +17,7 @@ import {
 } from '@/platform/shell'
 import type { PageStyle, TabItem } from '@/platform/shell/types'
 import { log } from '@/platform/log'
-import { flowKeys } from './flowKeys'
+import { appKeys } from './keys/app'
 
 export type NavigationMode = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'preloadPage'
 
@@ -160,7 +161,7 @@ function push(request: string | NavigationRequest): void {
   const isGuard = req.isGuard ?? true
 
   const url = req.query ? withQuery(req.path, req.query) : req.path
-  if (req.params !== undefined) flowKeys.routerParams.set(req.params)
+  if (req.params !== undefined) appKeys.routerParams.set(req.params)
   if (isTab(url)) mode = 'switchTab'
 
   const shellRequest: ShellRequest = {
@@ -192,7 +193,7 @@ function info(): CurrentPageInfo | undefined {
   const page = topPage()
   if (!page) return undefined
   const path = '/' + page.route
-  const style = routes.find((entry) => entry.path === page.route)?.style
+  const style = topEntry()?.style
   return {
     $vm: page.$vm,
     $page: page.$page,
@@ -297,7 +298,7 @@ export const router = {
     return info()?.query ?? {}
   },
   get params(): unknown {
-    return flowKeys.routerParams.get() ?? {}
+    return appKeys.routerParams.get() ?? {}
   },
   get path(): string | undefined {
     return info()?.path
@@ -308,8 +309,7 @@ export const router = {
   get tabs(): TabItem[] {
     return tabs
   },
-  routes,
-  globalStyle: pagesConfig.globalStyle,
+  globalStyle,
 }
 
 export default router

@@ -1,4 +1,4 @@
-import { entryPage } from '@/pages.config'
+import { entryPage } from '@/pages.start'
 import { dispatchBackButton } from '../runtime'
 import { fireApp } from './context'
 import { mirrorStack, savedStack, startHistoryMirror } from './history'

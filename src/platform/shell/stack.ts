@@ -1,10 +1,11 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
-import { findRoute, tabs } from '@/pages.config'
+import { tabs } from '@/pages.start'
 import { EventChannel } from './eventChannel'
 import { PageContext } from './context'
 import { splitAddress } from './url'
 import { markFirstPage, markOpen } from '../perf'
 import { CODE_UNAVAILABLE_TEXT } from '../code'
+import { lookupRoute } from './routes'
 import { showToast } from '../feedback'
 import type { RouteEntry } from './types'
 
@@ -122,17 +123,32 @@ async function resolvePage(
   url: string,
 ): Promise<{ route: RouteEntry; parts: ReturnType<typeof splitAddress>; component: Component } | ShellError> {
   const parts = splitAddress(url)
-  const route = findRoute(parts.route)
-  if (!route) return { errMsg: `${op}:fail page "${parts.route}" is not found` }
+  const route = await routeFor(op, parts.route)
+  if ('errMsg' in route) return route
   try {
     const component = await loader(route.path)
     return { route, parts, component }
   } catch (err) {
     if (!(err instanceof PageCodeUnavailable)) return { errMsg: `${op}:fail page "${parts.route}" is not found` }
-    // nothing is kept of the failed load, so the next tap fetches the code again
-    showToast({ title: CODE_UNAVAILABLE_TEXT, icon: 'none' })
-    return { errMsg: `${op}:fail network error: the code of page "${parts.route}" could not be loaded`, network: true }
+    return codeUnavailable(op, parts.route)
   }
+}
+
+// nothing is kept of the failed load, so the next tap fetches the code again
+function codeUnavailable(op: string, route: string): ShellError {
+  showToast({ title: CODE_UNAVAILABLE_TEXT, icon: 'none' })
+  return { errMsg: `${op}:fail network error: the code of page "${route}" could not be loaded`, network: true }
+}
+
+async function routeFor(op: string, path: string): Promise<RouteEntry | ShellError> {
+  let route: RouteEntry | undefined
+  try {
+    route = await lookupRoute(path)
+  } catch {
+    // the rest of the route table could not come
+    return codeUnavailable(op, path)
+  }
+  return route ?? { errMsg: `${op}:fail page "${path}" is not found` }
 }
 
 function createEntry(
@@ -258,7 +274,8 @@ export function switchTab(opts: UrlOptions): Promise<ShellResult> {
   return quiet(
     (async () => {
       const route = splitAddress(opts.url).route
-      if (!findRoute(route)) return settle(opts, null, { errMsg: `switchTab:fail page "${route}" is not found` })
+      const known = await routeFor('switchTab', route)
+      if ('errMsg' in known) return settle(opts, null, known)
       if (!isTabRoute(route))
         return settle(opts, null, { errMsg: 'switchTab:fail can not switch to no-tabBar page' })
       let target = shellState.alive.find((e) => e.route === route)
