@@ -45,7 +45,9 @@ export default defineConfig({
   resolve: { alias: { '@': srcDir } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
-    target: 'es2020',
+    // Pinia's code already needs Object.hasOwn (Chrome 93, iOS 15.4): ES2022's class fields
+    // (Chrome 72, iOS 14.5) ask no newer web view, and ship without lowering helpers
+    target: 'es2022',
     chunkSizeWarningLimit: 800,
     // every shipped picture is listed in the first chunk (see platform/assets): as files,
     // not inlined, so pictures cost a request when shown instead of script on every start
