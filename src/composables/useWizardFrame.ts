@@ -4,7 +4,7 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { log } from '@/platform/log'
 import { onLoad, onShow } from '@/platform/shell'
-import { flowKeys } from '@/utils/flowKeys'
+import { planKeys } from '@/utils/keys/plans'
 import type { Options } from '@/utils/links'
 import { leavePlanner } from '@/utils/plannerBack'
 
@@ -41,11 +41,11 @@ export function useWizardFrame<T>(options: WizardFrameOptions<T>) {
   onShow(() => {
     try {
       if (options.refreshedSteps.includes(activeStep.value)) void step.value?.getEvalutaionResult?.()
-      const stored = flowKeys.optionalModuleStep.get()
+      const stored = planKeys.optionalModuleStep.get()
       if (stored !== undefined && stored !== '') {
         const n = Number.parseInt(stored, 10)
         if (isStep(n)) activeStep.value = n
-        flowKeys.optionalModuleStep.remove()
+        planKeys.optionalModuleStep.remove()
       }
     } catch (err) {
       log('error', __LOC__, '获取步骤状态失败', err)

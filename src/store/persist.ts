@@ -1,7 +1,7 @@
 // The session's persisted form: one JSON text under "user" in plain platform storage,
 // which pages also read themselves.
 import { log } from '@/platform/log'
-import { flowKeys } from '@/utils/flowKeys'
+import { appKeys } from '@/utils/keys/app'
 import type { PersistedUser } from './types'
 
 /** The device would not keep the session (storage full or refused). */
@@ -16,7 +16,7 @@ const empty = (): PersistedUser => ({ token: '', userInfo: null, tenantInfo: nul
 
 /** The stored session; the empty one when nothing or an unreadable text is stored. */
 export function readPersistedUser(): PersistedUser {
-  const text = flowKeys.user.get()
+  const text = appKeys.user.get()
   const state = empty()
   if (text === undefined || text === '') return state
   let parsed: unknown
@@ -37,8 +37,8 @@ export function readPersistedUser(): PersistedUser {
 /** Writes the whole session, or removes it for null; throws SessionStorageError when refused. */
 export function writePersistedUser(state: PersistedUser | null): void {
   try {
-    if (state === null) flowKeys.user.remove()
-    else flowKeys.user.set(JSON.stringify({ token: state.token, userInfo: state.userInfo, tenantInfo: state.tenantInfo }))
+    if (state === null) appKeys.user.remove()
+    else appKeys.user.set(JSON.stringify({ token: state.token, userInfo: state.userInfo, tenantInfo: state.tenantInfo }))
   } catch (error) {
     // the error's name only: its text may quote what was being written
     log('error', __LOC__, '保存登录信息失败:', error instanceof Error ? error.name : typeof error)

@@ -1,11 +1,11 @@
 // The signed-in user as last written to storage, for code that does not hold the store.
-import { flowKeys } from '@/utils/flowKeys'
+import { appKeys } from '@/utils/keys/app'
 import { log } from '@/platform/log'
 import type { PersistedUser, UserInfo } from '@/store/types'
 
 /** The parsed "user" record; empty when the key is absent or empty. Throws on a text that does not parse. */
 export function getUserInfo(): Partial<PersistedUser> {
-  const text = flowKeys.user.get()
+  const text = appKeys.user.get()
   if (!text) return {}
   const parsed: unknown = JSON.parse(text)
   return typeof parsed === 'object' && parsed !== null ? (parsed as Partial<PersistedUser>) : {}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
 import { secureGet } from '@/platform/secureStorage'
-import { flowKeys, REMEMBER_SECONDS, removeAll, SUBJECT_CHOICE_KEYS, writeAll, type FlowKey } from './flowKeys'
+import { flowKeys, keyAreas, REMEMBER_SECONDS, removeAll, SUBJECT_CHOICE_KEYS, writeAll, type FlowKey } from './flowKeys'
 import storage from './storage'
 
 beforeEach(() => storage.clear())
@@ -99,5 +99,16 @@ describe('the subject selection\'s working keys', () => {
     removeAll(SUBJECT_CHOICE_KEYS)
     expect(SUBJECT_CHOICE_KEYS.filter((id) => storage.get(id) !== undefined)).toEqual([])
     expect(storage.get('sameScoreMajors')).toBe('[]')
+  })
+})
+
+describe('the areas’ modules', () => {
+  it('declare each key in one area only, under a name no other key has', () => {
+    const areas = Object.values(keyAreas).map((keys) => Object.entries(keys as Record<string, FlowKey<unknown>>))
+    const ids = areas.flatMap((keys) => keys.map(([id]) => id))
+    const names = areas.flatMap((keys) => keys.map(([, key]) => key.name))
+    expect(new Set(ids).size).toBe(ids.length)
+    expect(new Set(names).size).toBe(names.length)
+    expect(Object.keys(flowKeys)).toHaveLength(ids.length)
   })
 })

@@ -3,10 +3,10 @@
 import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
 import { navigateTo } from '@/platform/shell'
-import { writeAll, type HandOver } from '@/utils/flowKeys'
+import { writeAll, type HandOver } from '@/utils/keys/plans'
 import { logNavigationFailure } from '@/utils/openPage'
 
-export type { HandOver } from '@/utils/flowKeys'
+export type { HandOver } from '@/utils/keys/plans'
 
 export const STORAGE_FAILED = '存储失败，请重试'
 

@@ -4,7 +4,7 @@
 // code 12 and count as one pathway, kept as the first of them.
 import { $emit } from '@/platform/bus'
 import { log } from '@/platform/log'
-import { flowKeys } from './flowKeys'
+import { planKeys } from './keys/plans'
 import { firstRowOf, type AdmissionPathway } from './pathwayCatalogue'
 
 export { firstRowOf, pathList, SPECIAL_PLANS, type AdmissionPathway } from './pathwayCatalogue'
@@ -41,7 +41,7 @@ function entryOf(stored: unknown): AdmissionPathway | undefined {
  */
 export function readSelectedPaths(): AdmissionPathway[] | undefined {
   try {
-    const stored = flowKeys.selectedPaths.get() ?? []
+    const stored = planKeys.selectedPaths.get() ?? []
     return stored.map(entryOf).filter((p): p is AdmissionPathway => p !== undefined)
   } catch (err) {
     log('error', __LOC__, '获取已选择路径出错:', err)
@@ -51,7 +51,7 @@ export function readSelectedPaths(): AdmissionPathway[] | undefined {
 
 /** Throws when the storage refuses the write. */
 export function saveSelectedPaths(list: readonly AdmissionPathway[]): void {
-  flowKeys.selectedPaths.set(list.map(({ title, value, desc }) => ({ title, value, desc })))
+  planKeys.selectedPaths.set(list.map(({ title, value, desc }) => ({ title, value, desc })))
 }
 
 /** Said on the app bus after a change of the list, without payload. */

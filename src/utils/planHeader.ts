@@ -2,7 +2,7 @@
 import type { PlanSubmissionHeader } from '@/api/planTypes'
 import type { PlanningTask } from '@/api/taskTypes'
 import type { UserInfo } from '@/store/types'
-import type { PlanOrigin } from './flowKeys'
+import type { PlanOrigin } from './keys/plans'
 
 /** Without a task the name and id are empty texts; without a stored origin, so is `mbGhType`. */
 export function planSubmissionHeader(user: UserInfo, origin: PlanOrigin | undefined, task?: PlanningTask): PlanSubmissionHeader {

@@ -9,7 +9,7 @@ import { router } from '@/utils/router'
 import { decrypt, encrypt } from '@/utils/scrambler'
 import { errorText, REFRESH_INTERVAL, setupTokenRefresh, startSession } from '@/utils/session'
 import { NO_LOGIN, SessionError } from '@/utils/sessionError'
-import { flowKeys } from '@/utils/flowKeys'
+import { appKeys } from '@/utils/keys/app'
 
 export { REFRESH_INTERVAL, setupTokenRefresh }
 
@@ -23,8 +23,8 @@ export interface RememberedLogin {
   isRememberAccount: boolean
 }
 
-export const REMEMBER_KEY = flowKeys.rememberAccount.name
-export { REMEMBER_SECONDS } from '@/utils/flowKeys'
+export const REMEMBER_KEY = appKeys.rememberAccount.name
+export { REMEMBER_SECONDS } from '@/utils/keys/app'
 
 function isRemembered(value: unknown): value is RememberedLogin {
   if (typeof value !== 'object' || value === null) return false
@@ -48,12 +48,12 @@ function unscramble(text: unknown): RememberedLogin {
 /** Remembers the form for three days, scrambled, in protected storage. */
 export function saveRememberedLogin(form: RememberedLogin): void {
   const { username, password, tenantId, userType, isRememberAccount } = form
-  flowKeys.rememberAccount.set(encrypt({ username, password, tenantId, userType, isRememberAccount }))
+  appKeys.rememberAccount.set(encrypt({ username, password, tenantId, userType, isRememberAccount }))
 }
 
 /** The remembered sign-in; undefined when none is kept, it has expired or it cannot be read. */
 export function readRememberedLogin(): RememberedLogin | undefined {
-  const text = flowKeys.rememberAccount.get()
+  const text = appKeys.rememberAccount.get()
   if (isEmpty(text)) return undefined
   try {
     return unscramble(text)
@@ -65,7 +65,7 @@ export function readRememberedLogin(): RememberedLogin | undefined {
 /** Signs in again with the remembered sign-in; fails with "没有登录信息" when there is none. */
 export async function autoLogin(): Promise<true> {
   const store = useUserStore()
-  const stored = flowKeys.rememberAccount.get()
+  const stored = appKeys.rememberAccount.get()
   if (isEmpty(stored) || isEmpty(store.token)) throw new SessionError(NO_LOGIN)
   const epoch = store.epoch
   try {

@@ -3,7 +3,8 @@
 // kind (2023 is not "2023"); a field absent from both entries counts as equal.
 import type { CollegeMajorRow, MajorCollegeRecord } from '@/api/collegeMajorTypes'
 import { log } from '@/platform/log'
-import { flowKeys, type FlowKey } from '@/utils/flowKeys'
+import type { FlowKey } from '@/utils/flowKey'
+import { sameScoreKeys } from '@/utils/keys/sameScore'
 import { natureLabel } from './rankings'
 import type { SameScoreCandidate, SameScoreSchoolCard, SameScoreSchoolRegion } from './types'
 
@@ -162,7 +163,7 @@ export const regionCollegeChosen = (list: readonly SameScoreCandidate[], name: s
 
 export type PickListName = 'sameScoreMajors' | 'sameMajor' | 'areaSelectMajor'
 
-const listKey = (name: PickListName): FlowKey<unknown> => flowKeys[name]
+const listKey = (name: PickListName): FlowKey<unknown> => sameScoreKeys[name]
 
 /** A stored list; throws when the text does not parse or holds another kind. */
 export function loadPicks(name: PickListName): SameScoreCandidate[] {

@@ -1,6 +1,6 @@
 // What the career tab and the saved-plans overview write for a planner before they open it.
 // A saved plan is found by its position in the newest-first list both pages show.
-import { PlanOrigin, type HandOver } from '@/utils/flowKeys'
+import { PlanOrigin, type HandOver } from '@/utils/keys/plans'
 
 /** A plan the student starts himself (over a task's 1). */
 export const ownPlan = (): HandOver => [['mbGhType', PlanOrigin.own]]

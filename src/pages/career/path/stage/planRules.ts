@@ -1,7 +1,7 @@
 // The path planner's rules: the guard before step 3, moving an entry, the saved plan to
 // show and the record that is sent.
 import type { AdmissionPathPlanRecord, AdmissionPathPlanSubmission, PlanSubmissionHeader } from '@/api/planTypes'
-import { PlanOrigin } from '@/utils/flowKeys'
+import { PlanOrigin } from '@/utils/keys/plans'
 import type { AdmissionPathway } from '@/utils/pathways'
 
 /**
