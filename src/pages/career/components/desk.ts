@@ -1,7 +1,7 @@
 // What the career tab shows of the newest saved plans and the student record: the subject
 // cells, the target rows, the study plan's subject targets and its study periods.
 import type { StudyPeriod, StudyPlanRecord, TargetPlanEntry, TargetPlanRecord } from '@/api/planTypes'
-import { bucketPicture } from '@/platform/bucketPictures'
+import { sharedPicture } from '@/platform/bucket/shared'
 import { cellCodes, isNoScore, scoreField, subjectIcon, subjectName, type ScoreValue } from '@/utils/subjects'
 import type { StudentRecord } from '@/api/studentTypes'
 
@@ -67,7 +67,7 @@ export function retarget(cells: SubjectCell[], target: TargetPlanRecord | null):
 /** The first three targets: "college-major" and "year最低录取分数线：score"; the default emblem without a logo. */
 export function schoolRows(entries: TargetPlanEntry[] | undefined): SchoolRow[] {
   return (entries ?? []).slice(0, 3).map((e) => ({
-    logoUrl: text(e?.logoUrl) || bucketPicture('collegeDefaultLogo'),
+    logoUrl: text(e?.logoUrl) || sharedPicture('collegeDefaultLogo'),
     name: `${text(e?.name)}-${text(e?.major)}`,
     score: `${text(e?.year)}最低录取分数线：${text(e?.scoreMin)}`,
   }))
