@@ -19,7 +19,20 @@ function qrvResolver(name: string) {
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
+// dayjs's main files are UMD: its ES modules spare every chunk the CommonJS interop helpers,
+// which the bundler would otherwise put in the first chunk
+const dayjsModules: VitePlugin = {
+  name: 'dayjs-es-modules',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(id, importer) {
+    const plugin = /^dayjs(\/plugin\/[\w-]+)?$/.exec(id)
+    return plugin ? this.resolve(`dayjs/esm${plugin[1] ?? ''}/index.js`, importer, { skipSelf: true }) : null
+  },
+}
+
 const plugins: VitePlugin[] = [
+  dayjsModules,
   sourceLocationPlugin(srcDir),
   vue(),
   Components({
