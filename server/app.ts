@@ -8,6 +8,7 @@ import { ApiError } from './envelope'
 import { clientErrorHandler, frameworkErrors, installErrorReplies } from './errors'
 import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
 import { collegeMajorRoutes } from './routes/collegeMajors'
+import { regionCollegeRoutes } from './routes/regionColleges'
 import { dictRoutes } from './routes/dict'
 import { evaluationRoutes } from './routes/evaluation'
 import { familyRoutes } from './routes/family'
@@ -35,7 +36,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]

@@ -29,10 +29,13 @@ const rotated = <T>(list: readonly T[], by: number): T[] => {
 // the first two colleges of the same-score ranking at 600-605: three pages of majors, and exactly one
 export const THREE_PAGES_COLLEGE = '复旦大学'
 export const ONE_PAGE_COLLEGE = '上海交通大学'
+// the first college of 浙江省 in the region lists: 10, 20, then 23 shown
+export const REGION_COLLEGE = '浙江大学'
 
 function rowCount(college: Readonly<College>, position: number): number {
   if (college.name === THREE_PAGES_COLLEGE) return 25
   if (college.name === ONE_PAGE_COLLEGE) return 10
+  if (college.name === REGION_COLLEGE) return 23
   return 6 + (position % 9)
 }
 

@@ -1,0 +1,83 @@
+// The colleges of one province with their yearly admission figures by course, as the region
+// lists page through them. Drawn from the one catalogue; the first college of each province
+// has two years, one college has no figures and one states neither category nor nature.
+import { COLLEGES, type College } from './colleges'
+
+export interface RegionAdmissionItem {
+  year: number
+  course: string
+  amount: number
+  scoreMin: number
+  rankMin: number
+}
+
+export interface RegionCollege {
+  id: string
+  cnName: string
+  name: string
+  logoUrl: string
+  provinceName: string
+  cityName: string
+  category?: string
+  natureType?: string
+  belong: string
+  feature: string
+  yxScoreData?: Record<string, RegionAdmissionItem[]>
+}
+
+export interface RegionFilter {
+  provinceName: string
+  /** dictionary keys of provinces */
+  provinceCodes: readonly string[]
+  categories: readonly string[]
+  /** any of these level tags */
+  features: readonly string[]
+  name: string
+}
+
+function item(position: number, k: number, year: number, course: string): RegionAdmissionItem {
+  const scoreMin = 540 + ((position * 11 + k * 9) % 120) - (2024 - year) * 3
+  return { year, course, amount: 20 + ((position + k) % 30), scoreMin, rankMin: 1500 + (750 - scoreMin) * 45 }
+}
+
+function regionCollege(college: Readonly<College>, position: number, bucket: string): RegionCollege {
+  const record: RegionCollege = {
+    id: college.code,
+    cnName: college.name,
+    name: college.name,
+    logoUrl: college.logoPath ? bucket + college.logoPath : '',
+    provinceName: college.provinceName,
+    cityName: college.cityName,
+    category: college.category,
+    belong: college.belong,
+    feature: college.feature,
+  }
+  if (college.natureType) record.natureType = college.natureType
+  const years = position === 0 ? [2023, 2022] : [2023]
+  record.yxScoreData = {
+    物理类: years.map((year, k) => item(position, k, year, '物理类')),
+    历史类: years.map((year, k) => item(position, k + 5, year, '历史类')),
+  }
+  if (position === 1) delete record.yxScoreData
+  if (position === 2) {
+    delete record.category
+    delete record.natureType
+  }
+  return record
+}
+
+function matches(college: Readonly<College>, filter: RegionFilter): boolean {
+  if (filter.provinceName && college.provinceName !== filter.provinceName) return false
+  if (filter.provinceCodes.length && !filter.provinceCodes.includes(college.provinceCode)) return false
+  if (filter.categories.length && !filter.categories.includes(college.category)) return false
+  if (filter.features.length) {
+    const tags = college.feature ? college.feature.split(',') : []
+    if (!filter.features.some((tag) => tags.includes(tag))) return false
+  }
+  return !filter.name || college.name.includes(filter.name)
+}
+
+/** The colleges that pass the filter, in catalogue order. */
+export function regionColleges(filter: RegionFilter, bucket: string): RegionCollege[] {
+  return COLLEGES.filter((college) => matches(college, filter)).map((college, position) => regionCollege(college, position, bucket))
+}

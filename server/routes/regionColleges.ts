@@ -1,0 +1,54 @@
+// The colleges of a province page by page (GET query), with the filter sheet's picks and a
+// name search; and the college majors within reach of a simulated score (POST body).
+import type { FastifyPluginAsync } from 'fastify'
+import { requireUser } from '../auth'
+import { regionColleges } from '../data/regionColleges'
+import { fillItems } from '../data/simulatedFill'
+import { badInput, ok, page, pageQuery } from '../envelope'
+import { bodyOf, bucketBase, signedInQuery, text } from '../input'
+
+interface RegionQuery {
+  provinceName?: string
+  regionCode?: string
+  current?: string
+  size?: string
+  provinceCode?: string
+  category?: string
+  feature?: string
+  name?: string
+}
+
+/** A comma list; absent or blank is none. */
+const list = (value: unknown, name: string): string[] =>
+  (text(value, name) ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+
+export const regionCollegeRoutes: FastifyPluginAsync = async (app) => {
+  const fields = ['provinceName', 'regionCode', 'current', 'size', 'provinceCode', 'category', 'feature', 'name']
+  app.get<{ Querystring: RegionQuery }>('/api/blade-system/college/YXList', signedInQuery(...fields), async (request) => {
+    const query = request.query
+    const { current, size = 10 } = pageQuery(query)
+    const colleges = regionColleges(
+      {
+        provinceName: text(query.provinceName, 'provinceName')?.trim() ?? '',
+        provinceCodes: list(query.provinceCode, 'provinceCode'),
+        categories: list(query.category, 'category'),
+        features: list(query.feature, 'feature'),
+        name: text(query.name, 'name')?.trim() ?? '',
+      },
+      bucketBase(request),
+    )
+    return ok(page(colleges, current, size))
+  })
+
+  app.post('/api/common/MONTB/alist-enroll-by-score-courses-all', { preHandler: requireUser }, async (request) => {
+    const { courses, score, provinceCode } = bodyOf(request.body)
+    if (typeof courses !== 'string') throw badInput('参数courses不正确')
+    if (typeof score !== 'string' || !/^\d*$/.test(score)) throw badInput('参数score不正确')
+    if (typeof provinceCode !== 'string' || !/^\d{2}$/.test(provinceCode)) throw badInput('参数provinceCode不正确')
+    const items = fillItems({ courses, score, provinceCode }, bucketBase(request))
+    return { ...ok(items), count: items.length }
+  })
+}
