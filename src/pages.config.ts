@@ -59,7 +59,7 @@ export const pagesConfig: PagesConfig = {
         page('sameScore/index', titled('同分去向')),
         page('sameScore/schoolDetail', titled('同分去向(院校)')),
         page('sameScore/majorDetail', titled('同分去向(专业)', { onReachBottomDistance: 150 })),
-        page('sameScore/areaDetail', titled('同分去向(地区)')),
+        page('sameScore/areaDetail', titled('同分去向(地区)', { onReachBottomDistance: 150 })),
         page('encyclopedia/hemoPage/schoolInterest', titled('院校感兴趣')),
         page('encyclopedia/hemoPage/majorInterest', titled('专业感兴趣')),
         page('encyclopedia/hemoPage/careerSecond', titled('职业百科')),

@@ -1,6 +1,7 @@
 // Wrappers of the planning flows and the career hub; imported by those pages directly.
 import { get, post } from '@/utils/requestMethods'
 import type { CollegeMajorRow, CollegeMajorScoresQuery, MajorCollegeRecord, MajorCollegesQuery } from './collegeMajorTypes'
+import type { CoursesAllQuery, EnrollByScoreItem, RegionCollegeRecord, RegionCollegesQuery } from './regionCollegeTypes'
 import type { ExamDetailRecord } from './studentTypes'
 import type { AdmissionPathPlanSubmission, StudyPlanRecord, StudyPlanSubmission, TargetPlanRecord } from './planTypes'
 import type { SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow, SameScoreQuery } from './sameScoreTypes'
@@ -30,8 +31,10 @@ export interface SubjectTaskQuery {
   sort: true
 }
 
-export const coursesAll = (data?: Values) => post<unknown>('/api/common/MONTB/alist-enroll-by-score-courses-all', data)
-export const getYXList = (params?: Values) => get<unknown>('/api/blade-system/college/YXList', params)
+export const coursesAll = (data: CoursesAllQuery) =>
+  post<EnrollByScoreItem[] | null>('/api/common/MONTB/alist-enroll-by-score-courses-all', { ...data })
+export const getYXList = (params: RegionCollegesQuery) =>
+  get<PageResult<RegionCollegeRecord> | null>('/api/blade-system/college/YXList', { ...params })
 export const getYXScoreList = (data: CollegeMajorScoresQuery) =>
   post<CollegeMajorRow[] | null>('/api/common/yuanxiao/list-college-major-scores', data)
 export const getTargtMajorListBen = (keywords: string) =>

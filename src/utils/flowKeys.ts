@@ -4,6 +4,7 @@
 import { appKeys } from './keys/app'
 import { planKeys } from './keys/plans'
 import { sameScoreKeys } from './keys/sameScore'
+import { simulatedFillKeys } from './keys/simulatedFill'
 import { subjectChoiceKeys } from './keys/subjectChoice'
 
 export type { FlowKey } from './flowKey'
@@ -11,9 +12,9 @@ export { REMEMBER_SECONDS } from './keys/app'
 export { PlanOrigin, writeAll, type FlowEntry, type HandOver } from './keys/plans'
 
 /** Each area's keys; a new area's module is listed here. */
-export const keyAreas = { app: appKeys, plans: planKeys, sameScore: sameScoreKeys, subjectChoice: subjectChoiceKeys } as const
+export const keyAreas = { app: appKeys, plans: planKeys, sameScore: sameScoreKeys, simulatedFill: simulatedFillKeys, subjectChoice: subjectChoiceKeys } as const
 
-export const flowKeys = { ...appKeys, ...planKeys, ...sameScoreKeys, ...subjectChoiceKeys } as const
+export const flowKeys = { ...appKeys, ...planKeys, ...sameScoreKeys, ...simulatedFillKeys, ...subjectChoiceKeys } as const
 
 export type FlowKeyId = keyof typeof flowKeys
 

@@ -12,6 +12,8 @@ export const CAREER_PICTURES = {
   studyPlanHeader: 'career/study-header.png',
   /** the study plan without a target plan */
   studyPlanEmpty: 'career/study-empty.png',
+  /** behind the province's name on the same-score region detail */
+  regionBanner: 'career/region-banner.svg',
 } as const
 
 export const careerPicture = picturesOf(CAREER_PICTURES)

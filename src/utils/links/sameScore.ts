@@ -1,6 +1,6 @@
 // The same-score pages of the target plan: the page itself (opened by the plan's step 2) and
 // the pages its tabs open, each JSON record escaped once here and decoded once by its reader.
-import type { MajorRankRow, ProvinceEntry } from '@/utils/sameScore/types'
+import type { MajorRankRow, ProvinceEntry, SameScoreSchoolRegion } from '@/utils/sameScore/types'
 import { address, decoded, decodedOrAbsent, escaped, wholeNumber, type Options } from './query'
 
 const ROOT = '/pages/career/targetPlan/sameScore'
@@ -9,6 +9,7 @@ export const SAME_SCORE_INTEREST_PAGE = `${ROOT}/interest`
 export const SAME_SCORE_SCHOOL_DETAIL_PAGE = `${ROOT}/schoolDetail`
 const MAJOR_DETAIL_PAGE = `${ROOT}/majorDetail`
 const AREA_DETAIL_PAGE = `${ROOT}/areaDetail`
+export const SAME_SCORE_AREA_MAJORS_PAGE = `${ROOT}/areaSelectMajor`
 
 export interface TargetSameScore {
   score: number | undefined
@@ -66,3 +67,11 @@ export const sameScoreAreaDetailLink = (entry: ProvinceEntry): string =>
 
 export const readSameScoreArea = (options: Options): ProvinceEntry | undefined =>
   jsonRecord<ProvinceEntry>(options, 'area', (v) => typeof v.province === 'string' && Array.isArray(v.cities))
+
+/** The region detail's province: the `province` of the JSON record; "" when absent or unreadable. */
+export const readAreaProvince = (options: Options): string =>
+  jsonRecord<{ province: string }>(options, 'area', (v) => typeof v.province === 'string')?.province ?? ''
+
+/** A college handed to the region college-majors page in its query (JSON); undefined when absent or unreadable. */
+export const readAreaSchool = (options: Options): Partial<SameScoreSchoolRegion> | undefined =>
+  jsonRecord<Partial<SameScoreSchoolRegion>>(options, 'school', () => true)

@@ -1,0 +1,75 @@
+// Records of the region lookups: the colleges of a province with their yearly figures, and
+// the college majors within reach of a simulated score.
+import type { AdmissionYearEntry } from './sameScoreTypes'
+
+/** One college of a province; `yxScoreData` maps a course group to its yearly items. */
+export interface RegionCollegeRecord {
+  id?: string
+  cnName?: string
+  name?: string
+  logoUrl?: string
+  provinceName?: string
+  cityName?: string
+  category?: string
+  natureType?: string
+  belong?: string
+  /** level tags joined by "," */
+  feature?: string
+  yxScoreData?: Record<string, AdmissionYearEntry[] | null | undefined> | null
+}
+
+/** What `getYXList` is asked. */
+export interface RegionCollegesQuery {
+  provinceName: string
+  current: number
+  /** two digits, from `getRegionCodePrefix` */
+  regionCode: string
+  size: number
+}
+
+/** The college of a simulated-fill item. */
+export interface FillCollegeBrief {
+  id?: string
+  name?: string
+  provinceName?: string
+  cityName?: string
+  category?: string
+  natureType?: string
+  belong?: string
+  /** level tags joined by "," */
+  feature?: string
+  logoUrl?: string
+}
+
+/** One admission row of a major at a college. */
+export interface EnrollByScoreRow {
+  major?: string
+  majorCode?: string | number
+  majorEnrollCode?: string | number
+  year?: number | string
+  amount?: number | string
+  scoreMin?: number | string
+  rankMin?: number | string
+  scoreMax?: number | string
+  rankMax?: number | string
+  majorRequirement?: string
+}
+
+/** One major of one college within reach of the score. */
+export interface EnrollByScoreItem {
+  id?: string
+  brief?: FillCollegeBrief
+  info?: EnrollByScoreRow[]
+  professions?: Array<{ name?: string }> | null
+  /** percent; a number, though other kinds come */
+  probability?: number | string | null
+}
+
+/** What `coursesAll` is sent. */
+export interface CoursesAllQuery {
+  /** subject names joined by ","; "" for none */
+  courses: string
+  /** the score as typed, or "" */
+  score: string
+  provinceCode: string
+}
