@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildApp } from '../app'
+import { REGION_COLLEGE } from '../data/collegeMajors'
+import { resetData } from '../data/seed'
+import { NO_FILL_COMBINATION } from '../data/simulatedFill'
+import { callWith, LI_MING, tokenFor } from '../testing'
+
+let app: FastifyInstance
+let token: string
+beforeEach(async () => {
+  resetData()
+  app = await buildApp()
+  token = await tokenFor(app, LI_MING)
+})
+afterEach(async () => {
+  await app.close()
+})
+
+type Row = Record<string, unknown>
+const region = (query: Record<string, string>) =>
+  callWith(app, token, 'GET', '/api/blade-system/college/YXList', { provinceName: '浙江省', regionCode: '53', current: '1', size: '10', ...query })
+const fill = (body: Record<string, unknown>) =>
+  callWith(app, token, 'POST', '/api/common/MONTB/alist-enroll-by-score-courses-all', { courses: '物理,化学,生物', score: '600', provinceCode: '53', ...body })
+
+describe("a province's colleges", () => {
+  it('pages 浙江省 in two; the first college has two years, then one without figures and one without category or nature', async () => {
+    const first = (await region({})).body
+    expect([first.data.pages, first.data.records.length]).toEqual([2, 10])
+    const [zju, bare, plain] = first.data.records as Row[]
+    expect(zju.cnName).toBe(REGION_COLLEGE)
+    const years = Object.values(zju.yxScoreData as Record<string, Row[]>).flat().map((item) => item.year)
+    expect(new Set(years)).toEqual(new Set([2023, 2022]))
+    expect(bare.yxScoreData).toBeUndefined()
+    expect([plain.category, plain.natureType]).toEqual([undefined, undefined])
+    const second = (await region({ current: '2' })).body
+    expect(second.data.records.length).toBeGreaterThan(0)
+    expect((await region({ provinceName: '' })).body.data.pages).toBeGreaterThan(2)
+  })
+})
+
+describe('the simulated fill lookup', () => {
+  it('answers 12 items with their count; the probabilities hold both bounds and values that are none', async () => {
+    const { status, body } = await fill({})
+    expect([status, body.count, body.data.length]).toEqual([200, 12, 12])
+    const probabilities = (body.data as Row[]).map((item) => item.probability)
+    expect(probabilities).toEqual(expect.arrayContaining([59, 60, 78.5, 79, null, 'abc']))
+    expect((body.data as Row[]).some((item) => !('probability' in item))).toBe(true)
+    expect((body.data as Row[]).some((item) => !('info' in item))).toBe(true)
+  })
+
+  it('a higher score reaches other items; one combination answers none', async () => {
+    const ids = async (score: string) => ((await fill({ score })).body.data as Row[]).map((item) => (item.info as Row[] | undefined)?.[0]?.majorEnrollCode)
+    expect(await ids('680')).not.toEqual(await ids(''))
+    expect((await fill({ courses: NO_FILL_COMBINATION })).body).toMatchObject({ code: 200, data: [], count: 0 })
+  })
+
+  it.each([
+    ['a score with letters', { score: '6a' }],
+    ['a numeric score', { score: 600 }],
+    ['no courses', { courses: undefined }],
+    ['a long province code', { provinceCode: '530' }],
+  ])('%s is refused with 400', async (_, body) => {
+    expect((await fill(body)).status).toBe(400)
+  })
+})
