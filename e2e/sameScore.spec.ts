@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { decodeValue } from '../src/platform/storage'
-import { ONE_PAGE_COLLEGE, THREE_PAGES_COLLEGE } from '../server/data/collegeMajors'
+import { ONE_PAGE_COLLEGE, REGION_COLLEGE, THREE_PAGES_COLLEGE } from '../server/data/collegeMajors'
+import { COLLEGES } from '../server/data/colleges'
 import { collegeRanking, majorRanking } from '../server/data/sameScore'
 import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession, topPage } from './helpers'
 
@@ -450,4 +451,97 @@ test('the home tool: the same destinations read-only, the address as opened, sto
   await back(page)
   await expectRoute(page, 'pages/index/index')
   expect(await snapshot()).toEqual(before)
+})
+
+const AREA_DETAIL = 'pages/career/targetPlan/sameScore/areaDetail'
+const AREA_MAJORS = 'pages/career/targetPlan/sameScore/areaSelectMajor'
+const REGION = '/api/blade-system/college/YXList'
+const areaCards = (page: Page) => topPage(page).locator('.area__card')
+const majorBlocks = (page: Page) => topPage(page).locator('.detail__major')
+
+test('the region road: a province\'s colleges page by page, a college\'s majors 10 → 20 → 23, a pick, back twice', async ({ page }) => {
+  const asked = requestsTo(page, REGION)
+  await openSameScore(page)
+  const view = topPage(page)
+  await view.getByRole('tab', { name: '地区' }).click()
+  await rows(page).filter({ hasText: '浙江省' }).getByRole('button', { name: '去选择开设专业的院校' }).click()
+  await expectRoute(page, AREA_DETAIL)
+  const area = topPage(page)
+  await expect(area.locator('.area__province')).toHaveText('浙江省')
+  await expect(areaCards(page)).toHaveCount(10)
+  const query = () => Object.fromEntries(new URL(asked[asked.length - 1].url()).searchParams)
+  expect(query()).toEqual({ provinceName: '浙江省', current: '1', regionCode: '53', size: '10' })
+
+  // the first college has two years: collapsed to 2023, expanded 2023 then 2022
+  const zju = areaCards(page).nth(0)
+  await expect(zju.locator('.area__name')).toHaveText(REGION_COLLEGE)
+  await expect(zju.locator('.admission__year')).toHaveText(['2023'])
+  await zju.getByRole('button', { name: '展开历年招生数据' }).click()
+  await expect(zju.locator('.admission__year')).toHaveText(['2023', '2022'])
+  await zju.getByRole('button', { name: '收起历年招生数据' }).click()
+  // one without figures, one without category or nature, the rest with one year and no footer
+  await expect(areaCards(page).nth(1)).toContainText('暂无相关结果')
+  await expect(areaCards(page).nth(2).locator('.area__line')).toContainText('综合 | 中外/港澳')
+  await expect(areaCards(page).nth(3).locator('.admission__toggle')).toHaveCount(0)
+
+  // the next page, then the end
+  await reachBottom(page)
+  await expect(toast(page)).toHaveText('已加载全部数据')
+  await expect(areaCards(page)).toHaveCount(COLLEGES.filter((c) => c.provinceName === '浙江省').length)
+  expect(query()).toMatchObject({ current: '2' })
+  await expect(area.locator('.area__footer')).toHaveText('已加载全部数据')
+
+  // the collapsed college is handed over with its newest year only
+  await zju.getByRole('button', { name: '去选择院校专业' }).click()
+  await expectRoute(page, AREA_MAJORS)
+  const school = (await storedValue(page, 'school')) as { name: string; admissionData: unknown[] }
+  expect([school.name, school.admissionData.length]).toEqual([REGION_COLLEGE, 1])
+  const majors = topPage(page)
+  await expect(majorBlocks(page)).toHaveCount(10)
+  await reachBottom(page)
+  await expect(majorBlocks(page)).toHaveCount(20)
+  await reachBottom(page)
+  await expect(majorBlocks(page)).toHaveCount(23)
+  await expect(majors.locator('.detail__footer')).toHaveText('没有更多数据了')
+
+  await majorBlocks(page).nth(21).getByRole('button', { name: '感兴趣' }).click()
+  await expect(majorBlocks(page).nth(21).getByRole('button', { name: '已选择' })).toBeVisible()
+  await expect(majors.getByRole('button', { name: '感兴趣 (1)' })).toBeVisible()
+  const picks = await storedList(page, 'areaSelectMajor')
+  expect(picks).toHaveLength(1)
+  expect(picks[0]).toMatchObject({ schoolName: REGION_COLLEGE, location: '浙江省 ', cityName: '杭州', source: expect.stringMatching(/^同分去向-地区-浙江大学-/) })
+
+  await back(page)
+  await expectRoute(page, AREA_DETAIL)
+  expect(await storedValue(page, 'school')).toBeUndefined()
+  await expect(zju.getByRole('button', { name: '已选择' })).toBeVisible()
+  await expect(area.getByRole('button', { name: '感兴趣 (1)' })).toBeVisible()
+  await back(page)
+  await expectRoute(page, PAGE)
+  await expect(rows(page).filter({ hasText: '浙江省' }).locator('.rank-row__select')).toHaveText('已选择')
+})
+
+test('the region detail asks a failed next page again; a college without a hand-over asks nothing', async ({ page }) => {
+  const asked = requestsTo(page, REGION)
+  let failNext = true
+  await page.route(`**${REGION}?*current=2*`, (route) => {
+    if (!failNext) return route.fallback()
+    failNext = false
+    return route.fulfill({ status: 500, body: '{}' })
+  })
+  await page.goto(`/#/${AREA_DETAIL}?area=${encodeURIComponent(JSON.stringify({ province: '浙江省' }))}`)
+  await expect(areaCards(page)).toHaveCount(10)
+  await reachBottom(page)
+  await expect(toast(page)).toHaveText('获取学校数据失败')
+  await expect(areaCards(page)).toHaveCount(10)
+  await reachBottom(page)
+  await expect(areaCards(page).nth(10)).toBeVisible()
+  expect(asked.map((r) => new URL(r.url()).searchParams.get('current'))).toEqual(['1', '2', '2'])
+
+  const scores = requestsTo(page, '/api/common/yuanxiao/list-college-major-scores')
+  await page.goto(`/#/${AREA_MAJORS}`)
+  await expectRoute(page, AREA_MAJORS)
+  await expect(toast(page)).toHaveText('获取学校信息失败')
+  await expect(topPage(page).getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
+  expect(scores).toHaveLength(0)
 })
