@@ -118,6 +118,10 @@ const SEEDS: Seed[] = [
   ['14475', '南京工业职业技术大学', '32', '南京', '理工', '江苏省', '', 2, { eduLevel: 'zhuan' }],
   ['12068', '重庆电子科技职业大学', '50', '重庆', '理工', '重庆市', '', 0, { eduLevel: 'zhuan' }],
   ['13746', '云南经济管理学院', '53', '昆明', '财经', '云南省', '', 1, { eduLevel: 'zhuan', natureType: 'private' }],
+]
+
+// Kept out of the rankings' rotations, so their lists stay as they were:
+const MORE_SEEDS: Seed[] = [
   // more of 浙江 for the region lists' second page, and the far provinces of the simulated fill
   ['10336', '杭州电子科技大学', '33', '杭州', '理工', '浙江省', '', 2],
   ['10338', '浙江理工大学', '33', '杭州', '理工', '浙江省', '', 0],
@@ -152,10 +156,13 @@ function college([code, name, provinceCode, cityName, category, belong, feature,
 }
 
 /** Every college, in catalogue order. Frozen: routes copy what they answer. */
-export const COLLEGES: readonly Readonly<College>[] = Object.freeze(SEEDS.map((seed) => Object.freeze(college(seed))))
+export const COLLEGES: readonly Readonly<College>[] = Object.freeze([...SEEDS, ...MORE_SEEDS].map((seed) => Object.freeze(college(seed))))
 
-/** The undergraduate colleges. */
-export const UNDERGRADUATE_COLLEGES: readonly Readonly<College>[] = COLLEGES.filter((c) => c.eduLevel === 'ben')
+/** The colleges the same-score rankings and a major's colleges rotate through. */
+export const RANKED_COLLEGES: readonly Readonly<College>[] = COLLEGES.slice(0, SEEDS.length)
+
+/** The undergraduate colleges of the rankings. */
+export const UNDERGRADUATE_COLLEGES: readonly Readonly<College>[] = RANKED_COLLEGES.filter((c) => c.eduLevel === 'ben')
 
 export function collegeByCode(code: string): Readonly<College> | undefined {
   return COLLEGES.find((c) => c.code === code)

@@ -1,7 +1,7 @@
 // Where earlier students with a score and a combination went: rankings of colleges, majors and
 // cities worked out from the score's band of 5 and the combination, so that a band press or
 // another combination gives other rows. Shaped to show every case the pages must handle.
-import { COLLEGES, type College } from './colleges'
+import { RANKED_COLLEGES, type College } from './colleges'
 import { MAJORS } from './majors'
 
 export interface SameScoreQuestion {
@@ -109,7 +109,7 @@ export function collegeRanking(question: SameScoreQuestion, bucket: string): Col
   if (question.score < LOWEST_RECORDED) return []
   const band = bandOf(question.score)
   const count = band === SHORT_BAND ? 25 : 45
-  const colleges = rotated(COLLEGES, turn(question)).slice(0, count)
+  const colleges = rotated(RANKED_COLLEGES, turn(question)).slice(0, count)
   const students = colleges.map((_, i) => (count - i) * 3 + 2)
   const total = students.reduce((a, b) => a + b, 0)
   return colleges.map((c, i) => {
