@@ -8,6 +8,7 @@ import { ApiError } from './envelope'
 import { clientErrorHandler, frameworkErrors, installErrorReplies } from './errors'
 import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
 import { collegeMajorRoutes } from './routes/collegeMajors'
+import { collegeRoutes } from './routes/college'
 import { regionCollegeRoutes } from './routes/regionColleges'
 import { dictRoutes } from './routes/dict'
 import { evaluationRoutes } from './routes/evaluation'
@@ -36,7 +37,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]

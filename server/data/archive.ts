@@ -313,3 +313,58 @@ export interface ArchiveData {
 export const archive: ArchiveData = { favorites: buildFavorites(), assessments: buildAssessments() }
 
 onReset(() => Object.assign(archive, { favorites: buildFavorites(), assessments: buildAssessments() }))
+
+// ---- following and unfollowing ----
+
+export type FollowKind = '院校' | '专业' | '职业'
+
+function favoritesFor(userId: string): Favorites {
+  let found = archive.favorites.get(userId)
+  if (!found) {
+    found = { colleges: [], majors: [], professions: [] }
+    archive.favorites.set(userId, found)
+  }
+  return found
+}
+
+/** Follows a college, major or occupation; false when the catalogue does not know it. Repeating is harmless. */
+export function follow(userId: string, kind: FollowKind, key: string, at: string): boolean {
+  const favorites = favoritesFor(userId)
+  if (kind === '院校') {
+    const college = COLLEGES.find((c) => String(c.id) === key)
+    if (!college) return false
+    if (!favorites.colleges.some((c) => c.code === college.code))
+      favorites.colleges.push({ ...followedCollege(college, 0), favoriteTime: at })
+    return true
+  }
+  if (kind === '专业') {
+    const seed = MAJORS.find(([code]) => code === key)
+    if (!seed) return false
+    if (!favorites.majors.some((m) => m.code === key)) favorites.majors.push({ ...major(seed, 0), favoriteTime: at })
+    return true
+  }
+  const seed = PROFESSIONS.find(([code]) => code === key)
+  if (!seed) return false
+  if (!favorites.professions.some((p) => p.code === key))
+    favorites.professions.push({ ...profession(seed, 0), favoriteTime: at })
+  return true
+}
+
+/** Unfollows; false for an unknown college or code. Unfollowing what is not followed is harmless. */
+export function unfollow(userId: string, kind: FollowKind, key: string): boolean {
+  const favorites = favoritesFor(userId)
+  if (kind === '院校') {
+    const college = COLLEGES.find((c) => String(c.id) === key)
+    if (!college) return false
+    favorites.colleges = favorites.colleges.filter((c) => c.code !== college.code)
+    return true
+  }
+  if (kind === '专业') {
+    if (!MAJORS.some(([code]) => code === key)) return false
+    favorites.majors = favorites.majors.filter((m) => m.code !== key)
+    return true
+  }
+  if (!PROFESSIONS.some(([code]) => code === key)) return false
+  favorites.professions = favorites.professions.filter((p) => p.code !== key)
+  return true
+}

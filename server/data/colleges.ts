@@ -4,7 +4,17 @@
 /** "public" and "private" as the backend names them; Sino-foreign ones give "aw_ga" or nothing. */
 export type NatureType = 'public' | 'private' | 'aw_ga'
 
+/** Places in the public rankings; 0, "" or absent for a college a ranking leaves out. */
+export interface CollegeRanks {
+  rankingRk?: number | ''
+  rankingXyh?: number | ''
+  rankingQs?: number | ''
+  rankingUsNews?: number | ''
+}
+
 export interface College {
+  /** the record id: follows and comparisons name a college by it */
+  id: number
   /** the national college code */
   code: string
   name: string
@@ -27,6 +37,7 @@ export interface College {
   eduLevel: 'ben' | 'zhuan'
   /** path under the bucket; empty for a college without an emblem of its own */
   logoPath: string
+  ranks: CollegeRanks
 }
 
 type Seed = [
@@ -90,7 +101,7 @@ const SEEDS: Seed[] = [
   ['10698', '西安交通大学', '61', '西安', '综合', '教育部', ALL, 2],
   ['10699', '西北工业大学', '61', '西安', '理工', '工业和信息化部', ALL, 0],
   ['13022', '浙江树人学院', '33', '杭州', '综合', '浙江省', '', 1, { natureType: 'private' }],
-  ['10002', '中国人民大学', '11', '北京', '综合', '教育部', ALL, 2],
+  ['10002', '中国人民大学', '11', '北京', '综合', '教育部', '985,211,,双一流', 2],
   ['10013', '北京邮电大学', '11', '北京', '理工', '教育部', '211,双一流', 0],
   ['10027', '北京师范大学', '11', '北京', '师范', '教育部', ALL, 1],
   ['10247', '同济大学', '31', '上海', '理工', '教育部', ALL, 2],
@@ -133,11 +144,36 @@ const MORE_SEEDS: Seed[] = [
   ['90001', '香港大学', '81', '香港', '综合', '香港特别行政区', '', NO_LOGO, { natureType: 'aw_ga' }],
 ]
 
+// Places for some colleges; the rest are unranked, and a few carry 0 or "" as the backend does.
+const RANKS: Record<string, CollegeRanks> = {
+  '10003': { rankingRk: 1, rankingXyh: 2, rankingQs: 17, rankingUsNews: 25 },
+  '10001': { rankingRk: 2, rankingXyh: 1, rankingQs: 14, rankingUsNews: 39 },
+  '10335': { rankingRk: 3, rankingXyh: 3, rankingQs: 47, rankingUsNews: 45 },
+  '10248': { rankingRk: 4, rankingXyh: 4, rankingQs: 45, rankingUsNews: 89 },
+  '10246': { rankingRk: 5, rankingXyh: 5, rankingQs: 39, rankingUsNews: 100 },
+  '10284': { rankingRk: 6, rankingXyh: 6, rankingQs: 141, rankingUsNews: 135 },
+  '10358': { rankingRk: 7, rankingXyh: 7, rankingQs: 133, rankingUsNews: 130 },
+  '10487': { rankingRk: 8, rankingXyh: 8, rankingQs: 0, rankingUsNews: 160 },
+  '10486': { rankingRk: 9, rankingXyh: 9, rankingQs: 194, rankingUsNews: '' },
+  '10698': { rankingRk: 10, rankingXyh: 10, rankingQs: 291 },
+  '10002': { rankingRk: 12, rankingXyh: 11, rankingQs: '' },
+  '10558': { rankingRk: 11, rankingXyh: 12, rankingQs: 323 },
+  '10247': { rankingRk: 13, rankingXyh: 14, rankingQs: 216 },
+  '10027': { rankingRk: 14, rankingXyh: 13 },
+  '10055': { rankingRk: 15, rankingXyh: 15, rankingQs: 0 },
+  '16403': { rankingQs: 0, rankingXyh: '' },
+  '16407': { rankingXyh: 0 },
+}
+
 const shortProvince = (name: string) => name.replace(/(省|市|自治区|特别行政区)$/, '')
 
-function college([code, name, provinceCode, cityName, category, belong, feature, logo, extra = {}]: Seed): College {
+// Record ids follow the catalogue order from here; they are not the codes.
+const FIRST_ID = 101
+
+function college([code, name, provinceCode, cityName, category, belong, feature, logo, extra = {}]: Seed, index: number): College {
   const provinceName = PROVINCES[provinceCode]
   const record: College = {
+    id: FIRST_ID + index,
     code,
     name,
     provinceCode,
@@ -149,6 +185,7 @@ function college([code, name, provinceCode, cityName, category, belong, feature,
     feature,
     eduLevel: extra.eduLevel ?? 'ben',
     logoPath: logo === NO_LOGO ? '' : LOGOS[logo],
+    ranks: RANKS[code] ?? {},
   }
   const nature = extra.natureType === undefined ? 'public' : extra.natureType
   if (nature !== null) record.natureType = nature
@@ -156,7 +193,9 @@ function college([code, name, provinceCode, cityName, category, belong, feature,
 }
 
 /** Every college, in catalogue order. Frozen: routes copy what they answer. */
-export const COLLEGES: readonly Readonly<College>[] = Object.freeze([...SEEDS, ...MORE_SEEDS].map((seed) => Object.freeze(college(seed))))
+export const COLLEGES: readonly Readonly<College>[] = Object.freeze(
+  [...SEEDS, ...MORE_SEEDS].map((seed, i) => Object.freeze(college(seed, i))),
+)
 
 /** The colleges the same-score rankings and a major's colleges rotate through. */
 export const RANKED_COLLEGES: readonly Readonly<College>[] = COLLEGES.slice(0, SEEDS.length)
@@ -166,6 +205,10 @@ export const UNDERGRADUATE_COLLEGES: readonly Readonly<College>[] = RANKED_COLLE
 
 export function collegeByCode(code: string): Readonly<College> | undefined {
   return COLLEGES.find((c) => c.code === code)
+}
+
+export function collegeById(id: number): Readonly<College> | undefined {
+  return COLLEGES.find((c) => c.id === id)
 }
 
 /** The colleges of the codes, in the order given; an unknown code throws (seed data must agree). */

@@ -18,8 +18,12 @@ import { acting, bodyOf, bucketBase, mustName, signedInQuery, type Fields } from
 /** A followed college as the map answers it. */
 export type CollegeItem = Omit<FollowedCollege, 'logoPath'> & { logoUrl: string }
 
-/** `current` and `size` of a JSON body; ten a page when no size is given. */
-function bodyPage(body: Fields): { current: number; size: number } {
+/**
+ * `current` and `size` of a JSON body; ten a page when only `current` is given. A body
+ * without either asks for the whole list (the college pages send {`userCode`} alone).
+ */
+function bodyPage(body: Fields): { current: number; size?: number } {
+  if (body.current === undefined && body.size === undefined) return { current: 1 }
   const { current, size } = pageQuery({ current: body.current, size: body.size })
   return { current, size: size ?? 10 }
 }
@@ -33,7 +37,7 @@ function favoritesOf(request: FastifyRequest) {
   return { favorites, paging: bodyPage(body) }
 }
 
-function pageOf<T>(list: readonly T[], paging: { current: number; size: number }): T[] {
+function pageOf<T>(list: readonly T[], paging: { current: number; size?: number }): T[] {
   return page(list, paging.current, paging.size).records
 }
 

@@ -29,7 +29,7 @@ export const CATEGORIES = items(
 
 /** College levels and features. */
 export const FEATURES = items(
-  ['985', '211', '双一流', '强基计划', '省重点', '公办', '民办', '中外合作'].map((name, i) => [String(i + 1), name] as const),
+  ['985', '211', '双一流', '强基计划', '省重点', '公办', '民办', '中外合作', '中外/港澳', '本科', '专科'].map((name, i) => [String(i + 1), name] as const),
 )
 
 const DICTIONARIES: Readonly<Record<string, DictItem[]>> = {

@@ -3,6 +3,8 @@
 export interface CollegeBrief {
   id?: string | number
   code?: string
+  /** the college's code: opens its detail page and keys the followed colleges */
+  collegeCode?: string
   name?: string
   logoUrl?: string
   /** the full province name ("浙江省") */
@@ -16,5 +18,189 @@ export interface CollegeBrief {
   belong?: string
   /** level tags joined by "," */
   feature?: string
+  /** "ben" undergraduate; "zhuan" or anything else a junior college */
+  eduLevel?: string
+  createdYear?: string | number
+  introduction?: string
+  introduce?: CollegeIntroduce
+  zhaobanTel?: string
+  url?: string
+  /** JSON text of the featured majors ({countries, provincePoints, provinces}) */
+  profession?: string
+  /** JSON text of the campus photos */
+  urls?: string
+  /** JSON text of the campus tours */
+  vrUrls?: string
   [field: string]: unknown
+}
+
+export interface CollegeIntroduce {
+  bannerUrl?: string
+  pointsOfShuo?: { number?: number | string }[]
+  pointsOfBo?: { number?: number | string }[]
+  address?: { address?: string }[]
+  shuoShiWebSite?: string
+  [field: string]: unknown
+}
+
+/** One row of the paged college list: the summary the cards show. */
+export type CollegeRow = CollegeBrief
+
+/** The body of the paged college list; every field is always sent. */
+export interface CollegePageQuery {
+  category: string
+  feature: string
+  belong: string
+  natureType: string
+  eduLevel: string
+  hits: number
+  pageIndex: number
+  pageSize: number
+  provinceCodes: string[]
+  keywords: string
+  rankingRk: number
+  rankingXyh: number
+  rankingQs: number
+  ranking: number
+  ranking211: number
+  ranking985: number
+  rankingJybzs: number
+  rankingSgjh: number
+  rankingSyl: number
+  rankingTws: number
+  rankingUsNews: number
+  rankingWsl: number
+}
+
+export const RANKING_FLAGS = [
+  'rankingRk',
+  'rankingXyh',
+  'rankingQs',
+  'ranking',
+  'ranking211',
+  'ranking985',
+  'rankingJybzs',
+  'rankingSgjh',
+  'rankingSyl',
+  'rankingTws',
+  'rankingUsNews',
+  'rankingWsl',
+] as const satisfies readonly (keyof CollegePageQuery)[]
+
+export type RankingFlag = (typeof RANKING_FLAGS)[number]
+
+/** A fresh query: the first page of ten of every college, every ranking flag 0. */
+export function defaultCollegePageQuery(): CollegePageQuery {
+  const flags = Object.fromEntries(RANKING_FLAGS.map((flag) => [flag, 0])) as Record<RankingFlag, number>
+  return {
+    category: '',
+    feature: '',
+    belong: '',
+    natureType: '',
+    eduLevel: '',
+    hits: 0,
+    pageIndex: 1,
+    pageSize: 10,
+    provinceCodes: [],
+    keywords: '',
+    ...flags,
+  }
+}
+
+export type FavoriteResourceType = '院校' | '专业' | '职业'
+
+/** Follow and unfollow: a college by its record id, a major or an occupation by its code. */
+export interface FavoriteRequest {
+  userCode: string
+  resourceType: FavoriteResourceType
+  resourceId?: string | number
+  code?: string
+}
+
+/** `data` of the followed colleges: college code → its record (only the keys are read). */
+export type FollowedCollegeKeys = Record<string, unknown>
+
+export interface CollegeDepartment {
+  id: string | number
+  name?: string
+  majorCount?: number
+  /** the department's majors' names as keys, in the order to show */
+  major?: Record<string, unknown>
+  [field: string]: unknown
+}
+
+export interface CollegeProfile {
+  brief: CollegeBrief
+  departments?: CollegeDepartment[]
+  [field: string]: unknown
+}
+
+/** year (text) → the course groups with data that year */
+export type YearCourseMap = Record<string, string[]>
+
+export interface CollegeYearQuery {
+  collegeName: string
+  provinceCode: string
+  year: string
+  course: string
+  /** "本科" or "专科"; empty on the early-batch tabs */
+  eduLevel: string
+  /** "提前" on the early-batch tabs only */
+  batch?: string
+}
+
+export interface CollegeMajorScoreRow {
+  major?: string
+  majorRemark?: string
+  year?: string | number
+  enrollCode?: string
+  majorEnrollCode?: string
+  batch?: string
+  amount?: number | string
+  scoreMax?: number | string
+  rankMax?: number | string
+  scoreMin?: number | string
+  rankMin?: number | string
+  majorRequirement?: string
+  majorOption?: string
+  [field: string]: unknown
+}
+
+export interface CollegeEnrollPlanRow {
+  major?: string
+  year?: string | number
+  enrollCode?: string
+  majorEnrollCode?: string
+  batch?: string
+  amount?: number | string
+  studyYear?: string | number
+  studyFee?: number | string
+  majorRequirements?: string
+  majorOptions?: string
+  [field: string]: unknown
+}
+
+/** One compared college: the summary plus the facts only the compare page reads. */
+export interface CollegeContrastRow extends CollegeBrief {
+  rankingXyh?: number | string
+  rankingRk?: number | string
+  rankingQs?: number | string
+  rankingUsNews?: number | string
+  dataSyl?: { sylEvalutions?: string[]; sylSubjectsGroup?: { subjects?: string[] }[] }
+  subjectExt?: { extTypeName?: string; subjectEvaluates?: SubjectEvaluate[] }
+  dataProvinceCollegePlans?: { year?: string | number; amount?: number | string }[]
+  dataProvinceColleges?: ContrastScoreLine[]
+}
+
+export interface SubjectEvaluate {
+  level?: string
+  name?: string
+}
+
+export interface ContrastScoreLine {
+  id?: string | number
+  year?: string | number
+  course?: string
+  scoreMin?: number | string
+  memo?: string
 }

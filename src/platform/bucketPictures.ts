@@ -1,4 +1,5 @@
 import { CAREER_PICTURES } from './bucket/career'
+import { COLLEGE_PICTURES } from './bucket/college'
 import { EVALUATION_PICTURES } from './bucket/evaluation'
 import { HOME_PICTURES } from './bucket/home'
 import { LOGIN_PICTURES } from './bucket/login'
@@ -19,6 +20,7 @@ export const PICTURE_AREAS = {
   career: CAREER_PICTURES,
   subjectChoice: SUBJECT_CHOICE_PICTURES,
   evaluation: EVALUATION_PICTURES,
+  college: COLLEGE_PICTURES,
   shared: SHARED_PICTURES,
 } as const
 
@@ -28,6 +30,7 @@ export const BUCKET_PICTURES = {
   ...CAREER_PICTURES,
   ...SUBJECT_CHOICE_PICTURES,
   ...EVALUATION_PICTURES,
+  ...COLLEGE_PICTURES,
   ...SHARED_PICTURES,
 } as const
 

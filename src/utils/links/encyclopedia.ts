@@ -15,3 +15,9 @@ export const professionDetailLink = (code: string): string => address(PROFESSION
 export const readCollegeDetail = (options: Options): string | undefined => decodedOrAbsent(options, 'collegeCode')
 /** The major and the occupation detail pages' code, decoded once. */
 export const readDetailCode = (options: Options): string | undefined => decodedOrAbsent(options, 'code')
+
+export const COLLEGE_CONTRAST_PAGE = '/pages/home-tools/college-contrast/college-contrast'
+
+/** `ids`: the compared colleges' record ids joined by ","; the page sends the text as it arrives. */
+export const collegeContrastLink = (ids: string): string => address(COLLEGE_CONTRAST_PAGE, [['ids', ids]])
+export const readCollegeContrast = (options: Options): { ids: string } => ({ ids: decodedOrAbsent(options, 'ids') ?? '' })

@@ -1,0 +1,75 @@
+// The college operations: the paged list, following, comparison, a college's profile and
+// its overview, brochure, score and plan lookups. Every one is a POST with a JSON body; the
+// pages test the answer's `code` themselves.
+import { post } from '@/utils/requestMethods'
+import type {
+  CollegeContrastRow,
+  CollegeEnrollPlanRow,
+  CollegeMajorScoreRow,
+  CollegePageQuery,
+  CollegeProfile,
+  CollegeRow,
+  CollegeYearQuery,
+  FavoriteRequest,
+  FollowedCollegeKeys,
+  YearCourseMap,
+} from './collegeTypes'
+import type { Values } from './types'
+
+const BASE = '/api/common/yuanxiao/'
+
+/** One page of the filtered college list; the answer's top-level `totalCount` counts all pages. */
+export const getCollegeList = (query: CollegePageQuery) => post<CollegeRow[] | null>(`${BASE}list-by-page`, query)
+
+/** The colleges the user follows, keyed by college code (the same path as the archive's map). */
+export const favoriteCollege = (userCode: string) =>
+  post<FollowedCollegeKeys | null>(`${BASE}my-favorite-college-map`, { userCode })
+
+/** The body names a college by `resourceId`, a major or occupation by `code`; an absent one is not sent. */
+function favoriteBody(req: FavoriteRequest): FavoriteRequest {
+  const body: FavoriteRequest = { userCode: req.userCode, resourceType: req.resourceType }
+  if (req.resourceId !== undefined) body.resourceId = req.resourceId
+  if (req.code !== undefined) body.code = req.code
+  return body
+}
+
+export const addFavorite = (req: FavoriteRequest) => post<unknown>(`${BASE}add-my-favorite`, favoriteBody(req))
+export const deleteFavorite = (req: FavoriteRequest) => post<unknown>(`${BASE}delete-my-favorite`, favoriteBody(req))
+
+/** `str`: the record ids joined by ",", one text. */
+export const contrastList = (str: string) => post<CollegeContrastRow[] | null>(`${BASE}list-by-ids`, { str })
+
+export const findCollegeCode = (code: string) => post<CollegeProfile | null>(`${BASE}find-by-college-code`, { code })
+export const subjectGroup = (collegeCode: string) =>
+  post<unknown>(`${BASE}query-college-subject-group`, { collegeCode })
+export const subjectEvaluate = (collegeCode: string) =>
+  post<unknown>(`${BASE}query-college-subject-evaluate`, { collegeCode })
+export const collegeRanking = (collegeCode: string) => post<unknown>(`${BASE}query-college-ranking`, { collegeCode })
+export const employmentReport = (collegeCode: string) =>
+  post<unknown>(`${BASE}query-college-employmentreport`, { collegeCode })
+
+/** Without a keyword the body holds `code` alone. */
+export const enrollIntroduction = (code: string, keyword?: string) =>
+  post<unknown>(`${BASE}find-collge-enroll-introduction`, keyword === undefined ? { code } : { code, keyword })
+export const findCollegeDetail = (id: string | number) =>
+  post<unknown>(`${BASE}getbyid-collge-enroll-introduction`, { id })
+
+export const allYearCourse = (province: string) =>
+  post<YearCourseMap | null>(`${BASE}list-enroll-by-score-all-year-course`, { province })
+export const collegeMajorScores = (query: CollegeYearQuery) =>
+  post<CollegeMajorScoreRow[] | null>(`${BASE}list-college-major-scores`, query)
+export const collegeProvinceScores = (query: Values) => post<unknown>(`${BASE}map-province-college-score`, query)
+export const scoreAllPlanYear = (province: string) =>
+  post<YearCourseMap | null>(`${BASE}list-enroll-by-score-all-year-course-plan`, { province })
+
+export const collegeEnrollPlan = (query: CollegeYearQuery) => {
+  const body: CollegeYearQuery = {
+    collegeName: query.collegeName,
+    provinceCode: query.provinceCode,
+    year: query.year,
+    course: query.course,
+    eduLevel: query.eduLevel,
+  }
+  if (query.batch !== undefined) body.batch = query.batch
+  return post<CollegeEnrollPlanRow[] | null>(`${BASE}list-college-enroll-plan`, body)
+}

@@ -1,0 +1,77 @@
+// What each cell of the compare table shows: missing lists stay empty, 0 stays 0, and the
+// title lines of a row come from the first college of the answer.
+import type { CollegeContrastRow, SubjectEvaluate } from '@/api/collegeTypes'
+
+/** The planned places of all groups; nothing for a missing list, 0 for an empty one. */
+export function filterAmount(list: readonly { amount?: number | string }[] | undefined): number | '' {
+  if (!list) return ''
+  return list.reduce((sum, entry) => sum + (Number(entry.amount) || 0), 0)
+}
+
+/** The number of entries; empty for a missing list. */
+export const countOf = (list: readonly unknown[] | undefined): number | '' => (list ? list.length : '')
+
+/** A ranking place as it comes, "-" for 0, "" or none. */
+export function rankText(value: number | string | undefined): string {
+  return value === undefined || value === null || value === '' || value === 0 || value === '0' ? '-' : String(value)
+}
+
+export function levelText(eduLevel: unknown): string {
+  if (eduLevel === 'ben') return '本科'
+  if (eduLevel === 'zhuan') return '专科'
+  return '-'
+}
+
+/** Every piece of `feature` on its own line, empty ones kept; none for a missing text. */
+export const featureLines = (feature: string | undefined): string[] => (feature === undefined ? [] : feature.split(','))
+
+/** The `number` of each entry with "/" between neighbours. */
+export const pointsLine = (points: readonly { number?: number | string }[] | undefined): string =>
+  (points ?? []).map((p) => String(p.number ?? '')).join('/')
+
+export interface FeaturedMajors {
+  countries?: { name?: string }[]
+  provinces?: { name?: string }[]
+  provincePoints?: unknown[]
+}
+
+/** The featured majors of the JSON text; an empty, missing or broken text gives none. */
+export function filterProfession(text: string | undefined): FeaturedMajors {
+  if (!text) return {}
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as FeaturedMajors) : {}
+  } catch {
+    return {}
+  }
+}
+
+export interface EvaluateGroup {
+  level: string
+  entries: SubjectEvaluate[]
+}
+
+/** The evaluations grouped by grade, the grades in order of first appearance. */
+export function filterData(list: readonly SubjectEvaluate[] | undefined): EvaluateGroup[] {
+  const groups: EvaluateGroup[] = []
+  for (const entry of list ?? []) {
+    const level = entry.level ?? ''
+    const group = groups.find((g) => g.level === level)
+    if (group) group.entries.push(entry)
+    else groups.push({ level, entries: [entry] })
+  }
+  return groups
+}
+
+/** "共3个"; "共个" without a list to count. */
+export const countLine = (list: readonly unknown[] | undefined): string => `共${list ? list.length : ''}个`
+
+/** The title lines the first college gives: the plan and score years and the two cycles. */
+export function titleLines(first: CollegeContrastRow | undefined) {
+  return {
+    planYear: String(first?.dataProvinceCollegePlans?.[0]?.year ?? ''),
+    scoreYear: String(first?.dataProvinceColleges?.[0]?.year ?? ''),
+    sylCycle: first?.dataSyl?.sylEvalutions?.[0] ?? '',
+    evaluateCycle: first?.subjectExt?.extTypeName ?? '',
+  }
+}
