@@ -71,7 +71,9 @@ function listQuery(body: Fields): ListQuery {
   const pageIndex = numberField(body, 'pageIndex', 1)
   const pageSize = numberField(body, 'pageSize', 10)
   if (pageIndex < 1 || pageSize < 1 || pageSize > PAGE_SIZE_MAX) throw badInput('分页参数不正确')
-  const texts = Object.fromEntries(TEXTS.map((name) => [name, pieces(text(body[name], name))])) as ListQuery['texts']
+  for (const name of TEXTS)
+    if (body[name] !== undefined && typeof body[name] !== 'string') throw badInput(`参数${name}不正确`)
+  const texts = Object.fromEntries(TEXTS.map((name) => [name, pieces(body[name] as string | undefined)])) as ListQuery['texts']
   const rankedBy = RANK_FLAGS.find((flag) => numberField(body, flag, 0) === 1)
   return { pageIndex, pageSize, provinceCodes, texts, rankedBy }
 }

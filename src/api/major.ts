@@ -1,0 +1,38 @@
+// The major and occupation operations, and the colleges that offer given majors. The
+// answers are read by the major and occupation encyclopedia and the admission tools.
+import { get, post } from '@/utils/requestMethods'
+import type { PageResult, Values } from './types'
+
+const MAJOR = '/api/common/zhaunye/'
+const PROFESSION = '/api/common/profession/'
+
+/** The colleges offering `majorCode` (one code or several joined by ","); a caller's `current` or `size` replaces the default. */
+export const getCollegeList = (query: Values) =>
+  get<PageResult<unknown> | null>('/api/blade-system/college/YXListByZyCode', { current: 1, size: 10000, ...query })
+
+export const getTargtMajorListBen = (keywords: string) => post<unknown>(`${MAJOR}query-major-tree-ben`, { keywords })
+export const getTargtMajorListZhuan = (keywords: string) => post<unknown>(`${MAJOR}query-major-tree-zhuan`, { keywords })
+export const majorHits = (keywords: string) => post<unknown>(`${MAJOR}query-major-intro-hits`, { keywords })
+export const majorDetail = (majorCode: string) => post<unknown>(`${MAJOR}get-major-intro-bycode`, { majorCode })
+export const majorRatio = (query: { eduLevel: string; majorCode: string }) => post<unknown>(`${MAJOR}get-major-jy`, query)
+export const majorZyxl = (query: { code: string }) => post<unknown>(`${MAJOR}get-zy-xl`, query)
+export const majorZyrc = (query: { code: string }) => post<unknown>(`${MAJOR}get-zy-rc`, query)
+export const majorLevelPage = (query: { code: string; eduLevel: string; level: string; name: string }) =>
+  post<unknown>(`${MAJOR}list-by-level-ne`, query)
+export const majorFx = (query: { majorCode: string }) => post<unknown>(`${MAJOR}get-major-zyfx`, query)
+
+export const lqgl = (query: { collegeCode: string; course: string; provinceCode: string; score: number | string; scoreYear: string }) =>
+  post<unknown>('/api/common/CeGL/getLqgl', query)
+
+type CodeQuery = { code: string }
+export const professionDetail = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-gk`, query)
+export const professionZpqy = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-zpqy`, query)
+export const professionJygw = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-jygw`, query)
+export const professionAsk = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zyyq-list`, query)
+export const professionEducation = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-xlyq-list`, query)
+export const professionPerson = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-rcxq-list`, query)
+export const professionQylx = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-qylx`, query)
+export const professionRecruit = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-gsszptj-list`, query)
+export const professionYzqy = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-yzqy`, query)
+export const professionFavorite = (userCode: string) =>
+  post<unknown>(`${PROFESSION}list-my-favorite-profession`, { userCode })
