@@ -31,9 +31,14 @@ async function toBottom(page: Page): Promise<void> {
 
 const select = (page: Page, index: number) => topPage(page).getByRole('combobox').nth(index)
 
-async function openList(page: Page): Promise<Request[]> {
+async function openList(page: Page, fromHome = false): Promise<Request[]> {
   const lists = requestsTo(page, LIST)
-  await page.goto(COLLEGE_PAGE)
+  if (fromHome) {
+    await page.goto('/#/pages/index/index')
+    await topPage(page).getByText('院校百科', { exact: true }).first().click()
+  } else {
+    await page.goto(COLLEGE_PAGE)
+  }
   await expectRoute(page, 'pages/home-tools/college/index')
   await expect(cards(page)).toHaveCount(10)
   return lists
@@ -46,7 +51,7 @@ test.beforeEach(async ({ page }) => {
 
 test('李明 browses every college page by page, with the hearts of what he follows', async ({ page }) => {
   await seedSession(page, liMing)
-  const lists = await openList(page)
+  const lists = await openList(page, true)
   const first = body(lists[0])
   expect(first).toMatchObject({ hits: 0, pageIndex: 1, pageSize: 10, provinceCodes: [], category: '', feature: '' })
   for (const [key, value] of Object.entries(first)) if (key.startsWith('ranking')) expect(value, key).toBe(0)
@@ -72,6 +77,10 @@ test('李明 browses every college page by page, with the hearts of what he foll
   await expect(card(page, '中国人民大学').locator('.college-card__heart--on')).toHaveCount(0)
   await expect(card(page, '中国人民大学').locator('.college-summary__tag')).toHaveText(['985', '211', '双一流'])
   await expect(card(page, '西交利物浦大学')).toContainText('| 中外/港澳 |')
+  // the detail page is not part of this build: the shell cannot open it
+  await card(page, '西交利物浦大学').locator('.college-summary__name').click()
+  await expect(toast(page)).toHaveText('页面不存在')
+  await expectRoute(page, 'pages/home-tools/college/index')
 })
 
 test('a level filter, the rankings and 专科院校 send their queries; back to all colleges clears belong', async ({ page }) => {

@@ -70,6 +70,8 @@ describe('qrv-tabs', () => {
     await tabs(wrapper)[1].trigger('click')
     expect(wrapper.emitted('change')).toBeUndefined()
     expect(life).toEqual(['mount 升学途径规划'])
+    // a page that re-runs its tab on a repeat tap hears it
+    expect(wrapper.emitted('tap')).toEqual([[1]])
   })
 
   it('without a pane the tabs are toggle buttons that follow the active prop', async () => {
