@@ -66,7 +66,7 @@ test('李明 browses every college page by page, with the hearts of what he foll
     await expect(cards(page)).toHaveCount(shown)
   }
   await toBottom(page)
-  await expect(cards(page)).toHaveCount(51)
+  await expect(cards(page)).toHaveCount(59)
   await expect(footer(page)).toHaveText('没有更多了')
   const asked = lists.length
   expect(lists.map((r) => body(r).pageIndex)).toEqual([1, 2, 3, 4, 5, 6])

@@ -22,11 +22,11 @@ const names = (data: Array<{ name: string }>) => data.map((r) => r.name)
 
 describe('college list', () => {
   it.each<[string, Record<string, unknown>, (names: string[], total: number) => void]>([
-    ['every college, ten a page', {}, (n, total) => (expect(n).toHaveLength(10), expect(total).toBe(51))],
+    ['every college, ten a page', {}, (n, total) => (expect(n).toHaveLength(10), expect(total).toBe(59))],
     ['provinces by dictionary key', { provinceCodes: ['53'] }, (n) => expect(n).toContain('云南大学')],
     ['any of the categories', { category: '师范,财经' }, (n) => expect(n).toEqual(expect.arrayContaining(['北京师范大学', '云南财经大学']))],
     ['any tag', { feature: '双一流', pageSize: 50 }, (n) => expect(n).toContain('宁波大学')],
-    ['nature', { natureType: 'aw_ga' }, (n) => expect(n).toEqual(['宁波诺丁汉大学'])],
+    ['nature', { natureType: 'aw_ga' }, (n) => expect(n).toEqual(['宁波诺丁汉大学', '香港大学'])],
     ['junior colleges', { eduLevel: 'zhuan' }, (n, total) => expect(total).toBe(6)],
     ['authority', { belong: '云南省', natureType: 'private' }, (n) => expect(n).toEqual(['云南大学滇池学院', '云南经济管理学院'])],
     ['ranked only, in rank order', { rankingQs: 1 }, (n) => expect(n.slice(0, 3)).toEqual(['北京大学', '清华大学', '复旦大学'])],
