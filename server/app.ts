@@ -15,6 +15,7 @@ import { evaluationRoutes } from './routes/evaluation'
 import { familyRoutes } from './routes/family'
 import { passwordRoutes } from './routes/password'
 import { reportListRoutes } from './routes/reports'
+import { reportSiteRoutes } from './routes/reportSite'
 import { sameScoreRoutes } from './routes/sameScore'
 import { schoolRoutes } from './routes/school'
 import { installVersionLinesControl, secondaryRoutes } from './routes/secondary'
@@ -40,7 +41,7 @@ export interface StandInOptions {
 const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
-const openModules: FastifyPluginAsync[] = [reportDocumentRoutes]
+const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, reportSiteRoutes]
 
 const REQUEST_TIMEOUT_MS = 30_000
 

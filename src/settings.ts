@@ -56,6 +56,9 @@ export const statusCode: Readonly<Record<number, string>> = {
   505: 'HTTP版本不受支持',
 }
 
+/** The outside assessment report site, which shows a finished assessment's full report. */
+export const reportSiteUrl = address('VITE_REPORT_SITE_URL', origin + '/site')
+
 /** Must equal the key of the outside assessment report site. */
 export const scramblerKey = byte('VITE_SCRAMBLER_KEY', 0x5a)
 
@@ -127,6 +130,7 @@ export const settings = Object.freeze({
   bucketUrl,
   assessmentInternalUrl,
   assessmentPublicUrl,
+  reportSiteUrl,
   clientId,
   clientSecret,
   statusCode,

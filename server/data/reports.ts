@@ -1,5 +1,5 @@
 // The assessment report list of each user, by the user's own id: the parent 李建国's list
-// holds his child's reports; the students' lists are empty.
+// holds his child's psychological results; 李明's holds his finished assessments.
 import { db, onReset, type Student } from './seed'
 
 /** One entry of the report list. */
@@ -22,6 +22,17 @@ const PSYCHOLOGICAL = '中学生心理健康'
 
 function buildReports(): Map<string, ReportListEntry[]> {
   return new Map([
+    [
+      '1001',
+      [
+        { id: '3101', examName: '新高考选科分析测评', userName: '李明', examDate: '2025-04-02 01:15:00', examReport: '' },
+        { id: '3102', examName: '大学专业选择评估测评', userName: '李明', examDate: '2025-04-06 07:40:00', examReport: '' },
+        { id: '3103', examName: '升学途径测评', userName: '李明', examDate: '2025-03-20 09:00:00', examReport: '' },
+        { id: '3104', examName: '自我认知测评', userName: '李明', examDate: '2025-03-01 02:30:00', examReport: '' },
+        { id: '3105', examName: '选科与专业匹配测评', userName: '李明', examDate: '', examReport: '' },
+        { id: '3106', examName: PSYCHOLOGICAL, status: '心理健康水平正常', userName: '李明', examDate: '2025-02-10 03:00:00' },
+      ],
+    ],
     [
       '1101',
       [

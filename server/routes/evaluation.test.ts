@@ -6,6 +6,7 @@ import { callWith, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 import { resetData } from '../data/seed'
 import { assessmentInternalUrl } from '../data/archive'
 import { exams } from '../data/exams'
+import { reportsOf } from '../data/reports'
 
 let app: FastifyInstance
 beforeEach(async () => {
@@ -96,11 +97,15 @@ describe('submitpaper', () => {
   it('stores the answers and a report entry; a school-path exam becomes the latest one', async () => {
     const token = await tokenFor(app, LI_MING)
     const paper = await create(token, 'cepingshengxue')
+    const seeded = reportsOf('1001')
     const { status } = await callWith(app, token, 'POST', `${GATEWAY}/cepingshengxue/submitpaper`, answeredAll(paper))
     expect(status).toBe(200)
     expect(exams.created.get(paper.examid)?.submitted).toMatchObject({ examid: paper.examid, paperVersion: paper.paperVersion })
     const reports = (await callWith(app, token, 'GET', `${GATEWAY}/cepingReports/list`, { userId: '1001' })).body.data
-    expect(reports).toEqual([expect.objectContaining({ id: paper.examid, examName: '升学途径测评', userName: '李明', examReport: '' })])
+    expect(reports).toEqual([
+      expect.objectContaining({ id: paper.examid, examName: '升学途径测评', userName: '李明', examReport: '' }),
+      ...seeded,
+    ])
     expect(reports[0].examDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     const latest = await callWith(app, token, 'POST', `${GATEWAY}/cepingshengxue/getLastExam`, { userId: '1001' })
     expect(latest.body.data).toMatchObject({ id: paper.examid, examReport: '' })
@@ -109,13 +114,14 @@ describe('submitpaper', () => {
   it('a parent sends the paper it created for the child', async () => {
     const token = await tokenFor(app, PARENT, 'do_diz_parent')
     const paper = await create(token, 'cepingfengge')
+    const seeded = reportsOf('1001')
     const { status } = await callWith(app, token, 'POST', `${GATEWAY}/cepingfengge/submitpaper`, answeredAll(paper, '1101'))
     expect(status).toBe(200)
     // first in the parent's list, before the child's seeded reports, and in the child's own
     const list = (as: string, userId: string) => callWith(app, as, 'GET', `${GATEWAY}/cepingReports/list`, { userId })
     expect((await list(token, '1101')).body.data[0]).toMatchObject({ id: paper.examid, examName: '自我认知测评' })
     const child = await tokenFor(app, LI_MING)
-    expect((await list(child, '1001')).body.data).toEqual([expect.objectContaining({ id: paper.examid })])
+    expect((await list(child, '1001')).body.data).toEqual([expect.objectContaining({ id: paper.examid }), ...seeded])
   })
 
   it('refuses an unknown or foreign exam, another user and an unanswered question', async () => {
@@ -133,7 +139,7 @@ describe('submitpaper', () => {
     blank.sections[1].questions[2].answer = ''
     expect((await send('cepingfengge', blank)).body).toMatchObject({ code: 400, msg: '请完成全部题目后提交' })
     const reports = await callWith(app, token, 'GET', `${GATEWAY}/cepingReports/list`, { userId: '1001' })
-    expect(reports.body.data).toEqual([])
+    expect(reports.body.data).toEqual(reportsOf('1001'))
   })
 })
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
-import { callWith, client, LI_MING, PARENT, tokenFor } from '../testing'
+import { callWith, client, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 
 const LIST = '/qrv/cepingapi/v1/cepingReports/list'
 
@@ -23,7 +23,7 @@ describe('report list and the sign-in record', () => {
       ['自我认知测评', '需立即干预'],
       ['中学生心理健康', '需立即干预'],
     ])
-    const student = await callWith(app, await tokenFor(app, LI_MING), 'GET', LIST, { userId: '1001' })
+    const student = await callWith(app, await tokenFor(app, ZHANG_WEI), 'GET', LIST, { userId: '1002' })
     expect(student.body).toMatchObject({ code: 200, data: [] })
   })
 
