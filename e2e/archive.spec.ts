@@ -140,9 +140,10 @@ test('the assessment summary shows the recommendations; documents are fetched wi
     expect(Object.keys(headers).filter((name) => /authorization|blade-auth|user-type/i.test(name))).toEqual([])
   }
 
-  // the report pages are not part of this build: the shell cannot open them
+  // no remembered sign-in on this device: the report asks for a new one
   await subject.click()
-  await expect(toast(page)).toHaveText('页面不存在')
+  await expectRoute(page, 'pages/evaluation/subject/report')
+  await expect(topPage(page)).toContainText('登录信息已过期，请重新登录后查看报告')
 })
 
 test('a parent sees the child’s assessment reports on the summary', async ({ page }) => {

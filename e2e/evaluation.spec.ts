@@ -148,10 +148,12 @@ test('the self-knowledge road: intro, one question at a time, back and forth, ca
   // "从不" of that question carries no score: the question's own (0) goes back
   expect(questions.map((q) => q.score)).toEqual([3, 2, 4, 4, 3, 0, 2, 3, 2, 3])
 
-  // the report pages are not part of this build: the redirect fails and the page stays
-  await expect(toast(page)).toHaveText('页面不存在', { timeout: 6000 })
-  await expect(page.getByRole('status')).toHaveCount(0)
-  await expectRoute(page, 'pages/evaluation/self/testing')
+  // the report of the submitted paper takes the page's place, and the list holds it first
+  await expectRoute(page, 'pages/evaluation/self/report')
+  expect(page.url()).toContain(`reportId=${created.examid}`)
+  await page.goto('/#/pages/my-sub/evaluation/index')
+  await topPage(page).getByRole('tab', { name: '自我认知', exact: true }).click()
+  await expect(topPage(page).getByRole('tabpanel').locator('.my-evaluation__name')).toHaveText(['《自我认知测评》', '《自我认知测评》'])
 })
 
 test('the school path: region, date, year, pictures, comparison, drop-down and a plain choice', async ({ page }) => {
