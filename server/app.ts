@@ -13,6 +13,7 @@ import { regionCollegeRoutes } from './routes/regionColleges'
 import { dictRoutes } from './routes/dict'
 import { evaluationRoutes } from './routes/evaluation'
 import { familyRoutes } from './routes/family'
+import { fiveDimensionRoutes } from './routes/fiveDimensions'
 import { passwordRoutes } from './routes/password'
 import { reportListRoutes } from './routes/reports'
 import { reportSiteRoutes } from './routes/reportSite'
@@ -38,7 +39,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, fiveDimensionRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, reportSiteRoutes]

@@ -26,12 +26,12 @@ export interface BankSection {
 /** Where the paper's pictures lie below the assessment server, and below "/ceping" here. */
 export const PICTURE_PATH = '/img'
 
-const scored = (titles: readonly string[], scores: ReadonlyArray<number | undefined>): BankOption[] =>
+export const scored = (titles: readonly string[], scores: ReadonlyArray<number | undefined>): BankOption[] =>
   titles.map((title, i) => (scores[i] === undefined ? { title } : { title, score: scores[i] }))
 
 const FREQUENCY = ['总是', '经常', '偶尔', '从不'] as const
 
-function question(text: string, options: BankOption[]): BankQuestion {
+export function question(text: string, options: BankOption[]): BankQuestion {
   return { question: text, options, answer: '', answerId: -1, score: 0 }
 }
 

@@ -13,7 +13,7 @@ import { acting, bodyOf, mustName, signedInQuery, text, type Fields } from '../i
 const GATEWAY = '/qrv/cepingapi/v1'
 
 /** The keys of a new exam's body, each required (its value may be empty). */
-const CONTEXT_KEYS = [
+export const CONTEXT_KEYS = [
   'userId',
   'userName',
   'tenantId',
@@ -35,13 +35,13 @@ const EXTRA_KEYS: Readonly<Record<PaperKind, readonly string[]>> = {
 
 const PAPER_VERSION = '2025.1'
 
-function requireKeys(body: Fields, keys: readonly string[]): void {
+export function requireKeys(body: Fields, keys: readonly string[]): void {
   const missing = keys.find((key) => !Object.prototype.hasOwnProperty.call(body, key))
   if (missing) throw badInput(`缺少参数：${missing}`)
 }
 
 /** UTC, "YYYY-MM-DD HH:mm:ss". */
-const utcNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+export const utcNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 function createRoute(kind: PaperKind) {
   return async (request: FastifyRequest) => {
@@ -58,7 +58,7 @@ function createRoute(kind: PaperKind) {
 }
 
 /** Every question of the sent paper, in order. */
-function sentQuestions(body: Fields): unknown[] {
+export function sentQuestions(body: Fields): unknown[] {
   const sections = Array.isArray(body.sections) ? body.sections : []
   return sections.flatMap((section: unknown) => {
     const questions = typeof section === 'object' && section !== null ? (section as Fields).questions : undefined
@@ -66,7 +66,7 @@ function sentQuestions(body: Fields): unknown[] {
   })
 }
 
-const isAnswered = (question: unknown) => {
+export const isAnswered = (question: unknown) => {
   const answer = typeof question === 'object' && question !== null ? (question as Fields).answer : undefined
   return typeof answer === 'string' && answer.trim() !== ''
 }

@@ -98,6 +98,14 @@ export function setNavigationBarTitle(title: string): void {
   if (ctx) ctx.title.value = title
 }
 
+/** A title setter taken in setup, for a title that is known only later (after a load). */
+export function useNavigationBarTitle(): (title: string) => void {
+  const ctx = usePageContext()
+  return (title) => {
+    if (ctx) ctx.title.value = title
+  }
+}
+
 // App events: one set of listeners for the life of the app.
 type AppHookName = 'launch' | 'show' | 'hide'
 const appHooks: Record<AppHookName, Set<() => void>> = {

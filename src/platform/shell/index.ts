@@ -29,6 +29,7 @@ export {
   onAppHide,
   getOpenerEventChannel,
   setNavigationBarTitle,
+  useNavigationBarTitle,
   type PageScrollEvent,
 } from './context'
 export { EventChannel } from './eventChannel'
