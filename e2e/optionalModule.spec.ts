@@ -271,8 +271,13 @@ test.describe('step two', () => {
 
     await button(assessment, '重新测评').click()
     await expectOpened(page, logs, '/pages/evaluation/subject/testing?reTest=1')
+    // the assessment and report pages open on top: come back to the wizard each time
+    await page.goBack()
+    await expectRoute(page, 'pages/career/optionalModule/index')
     await button(assessment, '查看详情').click()
     await expectOpened(page, logs, `/pages/evaluation/subject/report?reportId=3101&userName=${encodeURIComponent('李明')}`)
+    await page.goBack()
+    await expectRoute(page, 'pages/career/optionalModule/index')
     await button(group(scope, '按院校查看选科'), '去了解').click()
     await expectOpened(page, logs, '/pages/career/optionalModule/optionalDetail/college')
     await button(group(scope, '按专业查看选科'), '去了解').click()

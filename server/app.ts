@@ -15,7 +15,7 @@ import { evaluationRoutes } from './routes/evaluation'
 import { familyRoutes } from './routes/family'
 import { fiveDimensionRoutes } from './routes/fiveDimensions'
 import { passwordRoutes } from './routes/password'
-import { reportListRoutes } from './routes/reports'
+import { psychologicalDocumentRoutes, reportListRoutes } from './routes/reports'
 import { reportSiteRoutes } from './routes/reportSite'
 import { sameScoreRoutes } from './routes/sameScore'
 import { schoolRoutes } from './routes/school'
@@ -42,7 +42,7 @@ export interface StandInOptions {
 const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, fiveDimensionRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
-const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, reportSiteRoutes]
+const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes]
 
 const REQUEST_TIMEOUT_MS = 30_000
 

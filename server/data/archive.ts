@@ -213,7 +213,7 @@ function buildFavorites(): Map<string, Favorites> {
 // ---- assessments ----
 
 /** Unguessable, since a document is fetched without any credential. */
-const documentName = () => randomBytes(16).toString('hex')
+export const documentName = () => randomBytes(16).toString('hex')
 
 interface SeededAssessment {
   userId: string

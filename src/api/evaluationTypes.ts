@@ -139,3 +139,27 @@ export interface RegionNode {
   title: string
   [field: string]: unknown
 }
+
+/** One measured factor of a psychological result (the document's own capitals). */
+export interface PsychologicalFactor {
+  Title: string
+  /** "高风险", "中风险", "低风险" or another text */
+  Detail: string
+  [field: string]: unknown
+}
+
+/** The document at a psychological entry's `examReport`. */
+export interface PsychologicalReport {
+  result: string
+  listResult: PsychologicalFactor[]
+  userId: string
+  createdate: string
+  [field: string]: unknown
+}
+
+/** What the report dialog shows: the document with the student named by the entry. */
+export interface PsychologicalReportView extends PsychologicalReport {
+  studentName: string
+  studentNumber: string
+  className: string
+}
