@@ -7,6 +7,7 @@ import { DEFAULT_TOKEN_LIFETIME, requireClient, TokenStore } from './auth'
 import { ApiError } from './envelope'
 import { clientErrorHandler, frameworkErrors, installErrorReplies } from './errors'
 import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
+import { collegeCourseRoutes } from './routes/collegeCourses'
 import { collegeMajorRoutes } from './routes/collegeMajors'
 import { collegeRoutes } from './routes/college'
 import { regionCollegeRoutes } from './routes/regionColleges'
@@ -39,7 +40,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, fiveDimensionRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, fiveDimensionRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes]
