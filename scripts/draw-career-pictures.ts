@@ -1,6 +1,6 @@
 // Draws the career pages' pictures (run: npx tsx scripts/draw-career-pictures.ts): the
-// subject pictures, the four guide pictures, the section marker and the same-score medals and
-// icons into src/static/career/,
+// subject pictures, the four guide pictures, the section marker, the same-score medals and
+// icons and the lookups' magnifier and star into src/static/career/,
 // and the career tab's banner and the default college logo into the stand-in's bucket.
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
@@ -204,12 +204,26 @@ const sameScoreIcons: Picture[] = [
   { file: 'sameRight.png', width: 32, height: 32, svg: line('<circle cx="12" cy="12" r="9" /><path d="M10.5 8 L14.5 12 L10.5 16" />') },
 ]
 
+const lookupIcons: Picture[] = [
+  // a magnifier in the search box
+  { file: 'search.png', width: 32, height: 32, svg: line('<circle cx="10.5" cy="10.5" r="6.5" /><path d="M15.5 15.5 L20.5 20.5" />') },
+  // a filled star before the recommended combination
+  {
+    file: 'star.png',
+    width: 32,
+    height: 32,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 24 24">
+  <path d="M12 2.5 L14.7 8.6 L21.3 9.2 L16.3 13.6 L17.8 20.1 L12 16.7 L6.2 20.1 L7.7 13.6 L2.7 9.2 L9.3 8.6 Z" fill="#ffb020" stroke="#f09000" stroke-width="1" stroke-linejoin="round" />
+</svg>`,
+  },
+]
+
 const jobs: Array<{ dir: string; picture: Picture }> = [
   ...subjects.map(([file, name, from, to, glyph]) => ({
     dir: path.join(staticDir, 'indexIcon'),
     picture: { file: `${file}.png`, width: 120, height: 120, svg: subjectTile(file, name, from, to, glyph) },
   })),
-  ...guides.map((picture) => ({ dir: staticDir, picture })),
+  ...[...guides, ...lookupIcons].map((picture) => ({ dir: staticDir, picture })),
   { dir: path.join(staticDir, 'icon'), picture: { file: 'title.png', width: 48, height: 48, svg: marker } },
   ...[...medals, ...sameScoreIcons].map((picture) => ({ dir: path.join(staticDir, 'icon'), picture })),
   { dir: path.join(bucketDir, '20250505'), picture: { file: 'd20011c99180cf089f443b57d59df715.png', width: 750, height: 360, svg: banner } },

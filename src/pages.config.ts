@@ -34,7 +34,7 @@ export const pagesConfig: PagesConfig = {
       root: 'pages/career/optionalModule',
       pages: [
         page('index', titled('高中生涯规划教育之选科', custom)),
-        page('optionalDetail/college', titled('按院校查看选科')),
+        page('optionalDetail/college', titled('按院校查看选科', { enablePullDownRefresh: true })),
         page('interestCollege', titled('感兴趣的院校')),
         page(
           'optionalDetail/major',

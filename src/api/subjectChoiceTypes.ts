@@ -53,9 +53,42 @@ export interface SelectionTask {
 export interface CollegeRequirementEntry {
   id?: Code
   name?: string
+  logoUrl?: string
+  /** province and city joined by a blank */
+  location?: string
+  /** category, nature and authority joined by " | " */
+  type?: string
+  /** "985" and "211" among the level tags */
+  scores?: string[]
+  /** the other level tags, the first three */
+  tags?: string[]
   /** a display text, a name list, a list of names, or empty for "不限" */
   recommended?: string | string[] | null
+  selected?: boolean
   [field: string]: unknown
+}
+
+/** The college summary the server nests in college rows. */
+export interface CollegeBrief {
+  id?: Code
+  name?: string
+  logoUrl?: string
+  provinceName?: string
+  cityName?: string
+  category?: string
+  /** "public", "private"; anything else is Sino-foreign */
+  natureType?: string
+  belong?: string
+  /** level tags joined by "," */
+  feature?: string
+  [field: string]: unknown
+}
+
+/** One row of the by-college lookup's reply. */
+export interface CourseByCollegeRow {
+  brief?: CollegeBrief | null
+  /** requirement records; only the first one's `courses` (names joined by ",") is read */
+  info?: { courses?: string; [field: string]: unknown }[] | null
 }
 
 /** A major kept on the by-major lookup, with the subjects it requires. */
