@@ -132,3 +132,16 @@ export function requestsTo(page: Page, prefix: string): Request[] {
 }
 
 export const toast = (page: Page) => page.locator('.qrv-toast')
+
+/** Scrolls the page to its end from a little above it, so the shell reports the bottom once. */
+export async function reachBottom(page: Page) {
+  const scroller = topPage(page).locator('.qrv-page__body')
+  // each position waits for its scroll event, so the shell sees the page leave the end first
+  await scroller.evaluate(async (el) => {
+    for (const top of [el.scrollHeight - el.clientHeight - 400, el.scrollHeight]) {
+      const scrolled = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
+      el.scrollTo({ top })
+      await scrolled
+    }
+  })
+}

@@ -3,7 +3,7 @@ import { decodeValue } from '../src/platform/storage'
 import { ONE_PAGE_COLLEGE, REGION_COLLEGE, THREE_PAGES_COLLEGE } from '../server/data/collegeMajors'
 import { COLLEGES } from '../server/data/colleges'
 import { collegeRanking, majorRanking } from '../server/data/sameScore'
-import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, resetBackend, seedSession, topPage } from './helpers'
 
 const PAGE = 'pages/career/targetPlan/sameScore/index'
 const SCHOOL_DETAIL = 'pages/career/targetPlan/sameScore/schoolDetail'
@@ -32,19 +32,6 @@ function requestsTo(page: Page, path: string): Request[] {
 async function openSameScore(page: Page, query = `score=603&subjectTypeText=${encodeURIComponent(OPENED.course)}`) {
   await page.goto(`/#/${PAGE}?${query}`)
   await expectRoute(page, PAGE)
-}
-
-/** Scrolls the page to its end from a little above it, so the shell reports the bottom once. */
-async function reachBottom(page: Page) {
-  const scroller = topPage(page).locator('.qrv-page__body')
-  // each position waits for its scroll event, so the shell sees the page leave the end first
-  await scroller.evaluate(async (el) => {
-    for (const top of [el.scrollHeight - el.clientHeight - 400, el.scrollHeight]) {
-      const scrolled = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
-      el.scrollTo({ top })
-      await scrolled
-    }
-  })
 }
 
 /** A list kept as JSON text. */

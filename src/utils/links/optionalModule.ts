@@ -42,3 +42,10 @@ function wizardTask(options: Options): PlanningTask | null {
 export function readOptionalModule(options: Options): { taskData: PlanningTask | null; step: number | undefined } {
   return { taskData: wizardTask(options), step: wholeNumber(options, 'step') }
 }
+
+/** The interest pages of the three lookups, opened without a query. */
+export const INTEREST_PAGES = {
+  college: '/pages/career/optionalModule/interestCollege',
+  major: '/pages/career/optionalModule/interestMajor',
+  coverage: '/pages/career/optionalModule/interestMajorCoverage',
+} as const
