@@ -280,6 +280,8 @@ test.describe('step two', () => {
     await expectRoute(page, 'pages/career/optionalModule/index')
     await button(group(scope, '按院校查看选科'), '去了解').click()
     await expectOpened(page, logs, '/pages/career/optionalModule/optionalDetail/college')
+    await page.goBack()
+    await expectRoute(page, 'pages/career/optionalModule/index')
     await button(group(scope, '按专业查看选科'), '去了解').click()
     await expectOpened(page, logs, '/pages/career/optionalModule/optionalDetail/major')
   })
