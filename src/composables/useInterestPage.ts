@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import { $emit } from '@/platform/bus'
 import { log } from '@/platform/log'
 import { getOpenerEventChannel, navigateBack, onShow, onUnload } from '@/platform/shell'
-import { flowKeys } from '@/utils/flowKeys'
+import { planKeys } from '@/utils/keys/plans'
 import { INTEREST_CHANGED, INTEREST_PAGES_OF, RETURN_FROM_INTEREST, withoutEntry, type InterestEntry, type InterestKind } from '@/utils/interestPages'
 
 export function useInterestPage(kind: InterestKind) {
@@ -41,7 +41,7 @@ export function useInterestPage(kind: InterestKind) {
   /** Throws when the storage refused a write. */
   function confirmInterest(): void {
     page.confirmed.set([...list.value])
-    flowKeys.optionalModuleStep.set('2')
+    planKeys.optionalModuleStep.set('2')
   }
 
   function goBack(): void {

@@ -1,7 +1,7 @@
 // The three interest pages of the subject lookups as one table: which list they show, under
 // which identity entries are dropped, which key a confirmation fills, and their texts.
-import type { FlowKey } from './flowKeys'
-import { flowKeys } from './flowKeys'
+import type { FlowKey } from './flowKey'
+import { subjectChoiceKeys } from './keys/subjectChoice'
 
 /** App-wide: an interest list may have changed; listeners re-read their marks. */
 export const INTEREST_CHANGED = 'updateInterestedSchools'
@@ -28,11 +28,11 @@ const COLLEGE_TEXTS = { emptyText: '您还没有感兴趣的院校', backText: '
 const MAJOR_TEXTS = { emptyText: '您还没有感兴趣的专业', backText: '返回专业列表', readFailure: '获取感兴趣专业失败', writeFailure: '确认专业失败' }
 
 export const INTEREST_PAGES_OF: Readonly<Record<InterestKind, InterestPage>> = {
-  college: { list: flowKeys.interestedSchools, confirmed: flowKeys.confirmedSchools, identity: 'id', nameField: 'name', ...COLLEGE_TEXTS },
-  major: { list: flowKeys.interestedMajors, confirmed: flowKeys.confirmedMajors, identity: 'majorCode', nameField: 'major', ...MAJOR_TEXTS },
+  college: { list: subjectChoiceKeys.interestedSchools, confirmed: subjectChoiceKeys.confirmedSchools, identity: 'id', nameField: 'name', ...COLLEGE_TEXTS },
+  major: { list: subjectChoiceKeys.interestedMajors, confirmed: subjectChoiceKeys.confirmedMajors, identity: 'majorCode', nameField: 'major', ...MAJOR_TEXTS },
   coverage: {
-    list: flowKeys.interestedMajorCoverage,
-    confirmed: flowKeys.confirmedMajorCoverage,
+    list: subjectChoiceKeys.interestedMajorCoverage,
+    confirmed: subjectChoiceKeys.confirmedMajorCoverage,
     identity: 'majorCode',
     nameField: 'major',
     ...MAJOR_TEXTS,
