@@ -5,9 +5,10 @@ import { requireUser } from '../auth'
 import { shanghaiTime } from '../clock'
 import { latestExam } from '../data/records'
 import { findSelectionTask } from '../data/selectionTasks'
-import { fileChoice, type ChoiceAnswer } from '../data/subjectChoices'
-import { ApiError, badInput, fail, ok } from '../envelope'
-import { acting, bodyOf, bucketBase, text, type Fields } from '../input'
+import { SEEDED_CHOICES } from '../data/subjectChoiceSeeds'
+import { choicesOf, fileChoice, type ChoiceAnswer, type SubjectChoiceRecord } from '../data/subjectChoices'
+import { ApiError, badInput, fail, ok, page } from '../envelope'
+import { acting, bodyOf, bucketBase, mustName, signedInQuery, text, type Fields } from '../input'
 
 const LANGUAGE_CODES = ['3', '10', '11', '12', '13', '14']
 const ELECTIVE_CODES = ['4', '5', '6', '7', '8', '9', '15']
@@ -49,18 +50,63 @@ function detailRow(value: unknown, place: number): ChoiceAnswer['xkStudentDetail
   }
 }
 
+/** The student's submitted choices, newest first; one without a date last. */
+type Submitted = SubjectChoiceRecord & { examDetail?: Record<string, unknown> }
+
+function submittedOf(tenantId: string, userId: string): Submitted[] {
+  const seeded = SEEDED_CHOICES.filter((r) => r.tenantId === tenantId && r.studentId === userId)
+  const all: Submitted[] = [...choicesOf(tenantId, userId), ...seeded]
+  return all.sort((a, b) => b.createTime.localeCompare(a.createTime))
+}
+
+function taskView(task: NonNullable<ReturnType<typeof findSelectionTask>>, base: string) {
+  const { xkFilePath, xkZhDetail, ...fields } = task
+  return { ...fields, xkFileLink: xkFilePath ? base + xkFilePath : '', xkZhDetail: xkZhDetail.map((entry) => ({ ...entry })) }
+}
+
 export const subjectChoiceRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/api/blade-system/xkStudentInfo/list', signedInQuery('status', 'studentId', 'descs'), async (request) => {
+    const who = acting(request)
+    const query = request.query as Record<string, string | undefined>
+    if (query.status !== '1') throw badInput('status必须是1')
+    if (!query.studentId) throw badInput('缺少studentId')
+    // the list asks by user id: a parent names itself or its child
+    mustName(who, 'id', query.studentId, 'studentId')
+    if (query.studentId === who.student.studentId) throw new ApiError(403, '请使用用户ID查询选科记录')
+    const records = submittedOf(who.student.tenantId, who.student.userId).map(({ examDetail: _e, ...r }) => ({
+      ...r,
+      xkStudentDetailList: r.xkStudentDetailList.map((row) => ({ ...row })),
+    }))
+    if (query.descs !== 'create_time') records.reverse()
+    return ok(page(records))
+  })
+
+  app.post('/api/blade-system/xkinfo/detail1', { preHandler: requireUser }, async (request) => {
+    const { student } = acting(request)
+    const body = bodyOf(request.body)
+    const recordId = text(bodyOf(body.xkStudentInfo).id, 'xkStudentInfo.id')
+    const taskId = text(body.id, 'id')
+    if (!recordId || !taskId) throw badInput('缺少选科记录或任务ID')
+    const record = submittedOf(student.tenantId, student.userId).find((r) => r.id === recordId && r.xkInfoId === taskId)
+    const task = record && findSelectionTask(student.tenantId, taskId)
+    if (!record || !task) return fail(404, '选科记录不存在')
+    const { examDetail, tenantId: _t, ...stored } = record
+    return ok({
+      ...taskView(task, bucketBase(request)),
+      xkType: record.xkType,
+      xkStudentInfo: { ...stored, xkStudentDetailList: stored.xkStudentDetailList.map((row) => ({ ...row })) },
+      examInfo: { examDetail: examDetail ?? latestExam(student.studentId) ?? null },
+    })
+  })
+
   app.post('/api/blade-system/xkinfo/getThisXk', { preHandler: requireUser }, async (request) => {
     const { student } = acting(request)
     const id = text(bodyOf(request.body).id, 'id')
     // another school's task is answered like a missing one
     const task = id === undefined ? undefined : findSelectionTask(student.tenantId, id)
     if (!task) throw new ApiError(400, '选科任务不存在')
-    const { xkFilePath, xkZhDetail, ...fields } = task
     return ok({
-      ...fields,
-      xkFileLink: xkFilePath ? bucketBase(request) + xkFilePath : '',
-      xkZhDetail: xkZhDetail.map((entry) => ({ ...entry })),
+      ...taskView(task, bucketBase(request)),
       examInfo: { examDetail: latestExam(student.studentId) ?? null },
     })
   })

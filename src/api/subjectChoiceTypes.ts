@@ -138,3 +138,35 @@ export interface SubjectChoiceSubmission {
   xkOptionsZy: string
   xkStudentDetailList: ChoiceDetailEntry[]
 }
+
+/** One stored combination of a submitted choice: as sent, with the backend's own id and order. */
+export interface StoredChoiceEntry extends Partial<ChoiceDetailEntry> {
+  id?: Code
+  /** the place in the student's order; missing counts as 0 */
+  xkZhSort?: number | null
+  [field: string]: unknown
+}
+
+/** A submitted choice as the student's list gives it: the stored submission with its dates. */
+export interface SubjectChoiceRecord {
+  id?: Code
+  /** the task the choice answers */
+  xkInfoId?: Code
+  /** 1 a simulated choice; anything else a target choice */
+  xkType?: number | null
+  /** "YYYY-MM-DD HH:mm:ss" as the backend keeps it; may be empty */
+  createTime?: string | null
+  updateTime?: string | null
+  isZb?: number | null
+  xkOptionsYx?: string | null
+  xkOptionsZy?: string | null
+  xkOptionsFgl?: string | null
+  xkStudentDetailList?: Array<StoredChoiceEntry | null> | null
+  [field: string]: unknown
+}
+
+/** `data` of `getSchoolXk`: the task with the kind of choice and the stored submission. */
+export interface SubjectChoiceDetail extends SelectionTask {
+  xkType?: number | null
+  xkStudentInfo?: SubjectChoiceRecord | null
+}

@@ -4,7 +4,8 @@ import { isNoScore, scoreField, subjectName, SUBJECTS } from '@/utils/subjects'
 
 export interface ScoreRow {
   subject: string
-  score: number
+  /** as the record gives it; step three always shows numbers */
+  score: number | string
 }
 
 export interface ReferenceExam {

@@ -1,5 +1,10 @@
 // The keys of the subject-selection wizard: the task in hand and the lists its interest pages confirm.
-import type { CollegeRequirementEntry, MajorCoverageEntry, MajorRequirementEntry } from '@/api/subjectChoiceTypes'
+import type {
+  CollegeRequirementEntry,
+  MajorCoverageEntry,
+  MajorRequirementEntry,
+  SubjectChoiceRecord,
+} from '@/api/subjectChoiceTypes'
 import type { PlanningTask } from '@/api/taskTypes'
 import { isPlainRecord } from '../isEmpty'
 import { flowKey, isAnything, isList, jsonText } from '../flowKey'
@@ -10,6 +15,13 @@ export const subjectChoiceKeys = {
    * the wizard's step two. Reader: step three, which removes it when it closes.
    */
   currentTaskData: flowKey('currentTaskData', jsonText((v): v is PlanningTask => isPlainRecord(v))),
+
+  /**
+   * The same storage name outside the wizard: JSON text of a submitted choice. Writer: the
+   * list of submitted choices, on every tap. Reader: the choice's detail, which removes it
+   * when it closes.
+   */
+  currentChoiceRecord: flowKey('currentTaskData', jsonText((v): v is SubjectChoiceRecord => isPlainRecord(v))),
 
   /** Colleges confirmed on their interest page, a JSON list. Writer: that page. Readers: the wizard's steps two and three. */
   confirmedSchools: flowKey('confirmedSchools', jsonText(isList<CollegeRequirementEntry>, [])),
