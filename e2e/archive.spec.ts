@@ -41,9 +41,10 @@ test('the archive home shows the student, the school and the family; the score p
   await expect(parents.nth(1)).toContainText('妈妈')
   await expect(parents.nth(2)).toContainText('爷爷')
 
-  // the subject-choice history is not part of this build: the shell cannot open it
   await page.getByRole('button', { name: '查看选科历史' }).click()
-  await expect(toast(page)).toHaveText('页面不存在')
+  await expectRoute(page, 'pages/student/optional')
+  await page.goBack()
+  await expectRoute(page, 'pages/career/Archive/index')
 
   await page.getByRole('button', { name: '成绩档案' }).click()
   await expectRoute(page, 'pages/career/Archive/score')

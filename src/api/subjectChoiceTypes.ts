@@ -140,8 +140,10 @@ export interface SubjectChoiceSubmission {
 }
 
 /** One stored combination of a submitted choice: as sent, with the backend's own id and order. */
-export interface StoredChoiceEntry extends Partial<ChoiceDetailEntry> {
+export interface StoredChoiceEntry extends Partial<Omit<ChoiceDetailEntry, 'isTs'>> {
   id?: Code
+  /** 1 a special class; any other value not */
+  isTs?: number
   /** the place in the student's order; missing counts as 0 */
   xkZhSort?: number | null
   [field: string]: unknown

@@ -2,6 +2,7 @@
 // student has picked, what is already in "我的选科", and every tap and add as a function from
 // one board to the next.
 import type { SelectionTask, SelectionTaskEntry } from '@/api/subjectChoiceTypes'
+import type { Chip } from '@/components/subjectChoice/ChoiceChips.vue'
 import {
   allowedLanguages,
   combinationId,
@@ -10,6 +11,7 @@ import {
   freePickText,
   type LanguageOption,
 } from '@/utils/combinations'
+import { subjectName } from '@/utils/subjects'
 
 /** "二选一：" */
 export const FIRST_GROUP: readonly number[] = [7, 5]
@@ -17,6 +19,17 @@ export const FIRST_GROUP: readonly number[] = [7, 5]
 export const SECOND_GROUP: readonly number[] = [8, 9, 6, 4]
 /** "六选三：" */
 export const SIX_GROUP: readonly number[] = [7, 5, 8, 9, 6, 4]
+
+/** The free groups' boxes as the pickers show them, keyed by subject code. */
+export const GROUP_CHIPS: Readonly<Record<'first' | 'second' | 'six', readonly Chip[]>> = {
+  first: subjectChips(FIRST_GROUP),
+  second: subjectChips(SECOND_GROUP),
+  six: subjectChips(SIX_GROUP),
+}
+
+function subjectChips(codes: readonly number[]): Chip[] {
+  return codes.map((code) => ({ key: code, text: subjectName(code, 'choice') ?? '' }))
+}
 
 export type TaskType = 1 | 2
 export type ChoiceKind = 'special' | 'fixed' | 'free' | 'three'
