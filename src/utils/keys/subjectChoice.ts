@@ -1,27 +1,17 @@
 // The keys of the subject-selection wizard: the task in hand and the lists its interest pages confirm.
-import type {
-  CollegeRequirementEntry,
-  MajorCoverageEntry,
-  MajorRequirementEntry,
-  SubjectChoiceRecord,
-} from '@/api/subjectChoiceTypes'
+import type { CollegeRequirementEntry, MajorCoverageEntry, MajorRequirementEntry } from '@/api/subjectChoiceTypes'
 import type { PlanningTask } from '@/api/taskTypes'
 import { isPlainRecord } from '../isEmpty'
 import { flowKey, isAnything, isList, jsonText } from '../flowKey'
 
 export const subjectChoiceKeys = {
   /**
-   * The selection task while the subject wizard runs, JSON text of the task record. Writer:
-   * the wizard's step two. Reader: step three, which removes it when it closes.
+   * JSON text of a plain record, in one of two flows. The selection task while the subject
+   * wizard runs: writer the wizard's step two, reader step three. A submitted choice: writer
+   * the list of submitted choices on every tap, reader the choice's detail. Each reader
+   * removes it when it closes. Both are open records; the task's type serves both readers.
    */
   currentTaskData: flowKey('currentTaskData', jsonText((v): v is PlanningTask => isPlainRecord(v))),
-
-  /**
-   * The same storage name outside the wizard: JSON text of a submitted choice. Writer: the
-   * list of submitted choices, on every tap. Reader: the choice's detail, which removes it
-   * when it closes.
-   */
-  currentChoiceRecord: flowKey('currentTaskData', jsonText((v): v is SubjectChoiceRecord => isPlainRecord(v))),
 
   /** Colleges confirmed on their interest page, a JSON list. Writer: that page. Readers: the wizard's steps two and three. */
   confirmedSchools: flowKey('confirmedSchools', jsonText(isList<CollegeRequirementEntry>, [])),
