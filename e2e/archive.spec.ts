@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, topPage } from './helpers'
 
 const STUDENT_LIST = '/api/blade-system/student/list'
 const COLLEGE_MAP = '/api/common/yuanxiao/my-favorite-college-map'
