@@ -1,4 +1,5 @@
 // The school's subject-selection task as the wizard reads it, and the lists the lookups confirm.
+import type { CollegeBrief } from './collegeTypes'
 import type { ExamDetailRecord } from './studentTypes'
 
 /** A code the backend sends as a number or as its decimal text. */
@@ -65,22 +66,6 @@ export interface CollegeRequirementEntry {
   /** a display text, a name list, a list of names, or empty for "不限" */
   recommended?: string | string[] | null
   selected?: boolean
-  [field: string]: unknown
-}
-
-/** The college summary the server nests in college rows. */
-export interface CollegeBrief {
-  id?: Code
-  name?: string
-  logoUrl?: string
-  provinceName?: string
-  cityName?: string
-  category?: string
-  /** "public", "private"; anything else is Sino-foreign */
-  natureType?: string
-  belong?: string
-  /** level tags joined by "," */
-  feature?: string
   [field: string]: unknown
 }
 

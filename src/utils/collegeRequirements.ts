@@ -1,6 +1,7 @@
 // The by-college lookup on the device: reply rows made page rows, the five fit rules and the
 // pages of the kept list.
-import type { CollegeBrief, CollegeRequirementEntry, CourseByCollegeRow } from '@/api/subjectChoiceTypes'
+import type { CollegeBrief } from '@/api/collegeTypes'
+import type { CollegeRequirementEntry, CourseByCollegeRow } from '@/api/subjectChoiceTypes'
 import { log } from '@/platform/log'
 import { displayNames, nameListToDisplay, UNRESTRICTED } from './combinations'
 
