@@ -120,3 +120,10 @@ export function mustName(who: Acting, kind: Naming, value: unknown, name: string
   const given = text(value, name)
   if (given !== undefined && !own(who, kind).includes(given)) throw new ApiError(403, REFUSAL_OF[kind])
 }
+
+/** A comma list; absent or blank is none. */
+export const textList = (value: unknown, name: string): string[] =>
+  (text(value, name) ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
 import { collegeMajorScores, collegesOfMajor } from '../data/collegeMajors'
 import { badInput, ok, page, pageQuery } from '../envelope'
-import { bodyOf, bucketBase, signedInQuery, text } from '../input'
+import { bodyOf, bucketBase, signedInQuery, text, textList as list } from '../input'
 
 interface CollegesOfMajorQuery {
   majorCode?: string
@@ -16,13 +16,6 @@ interface CollegesOfMajorQuery {
   feature?: string
   name?: string
 }
-
-/** A comma list; absent or blank is none. */
-const list = (value: unknown, name: string): string[] =>
-  (text(value, name) ?? '')
-    .split(',')
-    .map((part) => part.trim())
-    .filter(Boolean)
 
 export const collegeMajorRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/common/yuanxiao/list-college-major-scores', { preHandler: requireUser }, async (request) => {

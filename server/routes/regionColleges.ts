@@ -5,7 +5,7 @@ import { requireUser } from '../auth'
 import { regionColleges } from '../data/regionColleges'
 import { fillItems } from '../data/simulatedFill'
 import { badInput, ok, page, pageQuery } from '../envelope'
-import { bodyOf, bucketBase, signedInQuery, text } from '../input'
+import { bodyOf, bucketBase, signedInQuery, text, textList as list } from '../input'
 
 interface RegionQuery {
   provinceName?: string
@@ -17,13 +17,6 @@ interface RegionQuery {
   feature?: string
   name?: string
 }
-
-/** A comma list; absent or blank is none. */
-const list = (value: unknown, name: string): string[] =>
-  (text(value, name) ?? '')
-    .split(',')
-    .map((part) => part.trim())
-    .filter(Boolean)
 
 export const regionCollegeRoutes: FastifyPluginAsync = async (app) => {
   const fields = ['provinceName', 'regionCode', 'current', 'size', 'provinceCode', 'category', 'feature', 'name']
