@@ -23,6 +23,7 @@ import { schoolRoutes } from './routes/school'
 import { installVersionLinesControl, secondaryRoutes } from './routes/secondary'
 import { studentRoutes } from './routes/student'
 import { subjectChoiceRoutes } from './routes/subjectChoice'
+import { targetPlanRoutes } from './routes/targetPlan'
 import { taskRoutes } from './routes/task'
 import { timetableRoutes } from './routes/timetable'
 import { tenantRoutes } from './routes/tenant'
@@ -40,7 +41,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, fiveDimensionRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, fiveDimensionRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes]

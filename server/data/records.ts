@@ -39,6 +39,12 @@ export interface TargetPlanEntry {
   majorOption: string
   /** the flow that produced the target, as a text: "1" 模拟填报 ... "53" 同分去向-地区 */
   source: string
+  /** on targets the app sent: their own id and what else it sent */
+  id?: string
+  majorEnrollCode?: string
+  majorCode?: string
+  eduLevel?: string
+  sort?: number
 }
 
 interface PlanHeader {
@@ -60,7 +66,7 @@ export type TargetPlanRecord = PlanHeader & {
   /** the empty text when no total target was set */
   targetScore: string
   mbGhDetailList: TargetPlanEntry[]
-} & Partial<Record<Km, number>>
+} & Partial<Record<Km, number | string>>
 
 export interface AdmissionPathEntry {
   id: string
