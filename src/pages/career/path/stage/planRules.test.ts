@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { AdmissionPathPlanRecord } from '@/api/planTypes'
 import type { UserInfo } from '@/store/types'
 import { planSubmissionHeader } from '@/utils/planHeader'
-import { moveEntry, passesGuard, pathPlanRecord, savedPathways } from './planRules'
+import { moveEntry } from '@/utils/moveEntry'
+import { passesGuard, pathPlanRecord, savedPathways } from './planRules'
 
 describe('the guard before step 3', () => {
   it.each<[unknown, string[], number, boolean]>([

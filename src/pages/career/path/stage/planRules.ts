@@ -1,4 +1,4 @@
-// The path planner's rules: the guard before step 3, moving an entry, the saved plan to
+// The path planner's rules: the guard before step 3, the saved plan to
 // show and the record that is sent.
 import type { AdmissionPathPlanRecord, AdmissionPathPlanSubmission, PlanSubmissionHeader } from '@/api/planTypes'
 import { PlanOrigin } from '@/utils/keys/plans'
@@ -12,19 +12,6 @@ export function passesGuard(origin: unknown, recommended: readonly string[], joi
   if (origin === PlanOrigin.schoolTask) return recommended.length > 0 && joinedRows > 0
   if (origin === PlanOrigin.own) return joinedRows > 0
   return true
-}
-
-/**
- * The list after moving the entry at `from` (from 0) to the position typed (from 1, its
- * leading digits); the same list when the position is outside the list.
- */
-export function moveEntry<T>(list: readonly T[], from: number, typed: string): T[] {
-  const to = parseInt(typed, 10) - 1
-  if (!Number.isInteger(to) || to < 0 || to >= list.length || to === from) return [...list]
-  const moved = [...list]
-  const [entry] = moved.splice(from, 1)
-  moved.splice(to, 0, entry)
-  return moved
 }
 
 /** The pathways of the saved plan at `index` (newest first); undefined when there is none to show. */
