@@ -150,3 +150,50 @@ export type StudyPlanSubmission = Omit<PlanSubmissionHeader, 'gradeId'> & {
   /** `km1` to `km15` of the stage subjects, as texts */
   [field: `km${number}`]: string
 }
+
+/** A figure of a target as sent: the number, or "" where it is 0 or not given. */
+export type SentFigure = number | string
+
+/** One target of a target plan as `confirmTarget` sends it, in the order sent. */
+export interface TargetPlanEntrySubmission {
+  name: string
+  major: string
+  /** the subject requirement, "不限" without one */
+  majorOption: string
+  amount: SentFigure
+  /** the tags joined by ", " */
+  feature: string
+  logoUrl: string
+  scoreMax: SentFigure
+  scoreMin: SentFigure
+  /** the lowest and the highest admission rank */
+  rankMin: SentFigure
+  rankMax: SentFigure
+  /** "1", "2", "3", "4", "51", "52" or "53" */
+  source: string
+  year: SentFigure
+  category: string
+  provinceName: string
+  cityName: string
+  majorEnrollCode: string
+  majorCode: string
+  natureType: 'public' | 'private' | 'foreign' | ''
+  belong: string
+  /** "ben" undergraduate, "zhuan" junior college */
+  eduLevel: 'ben' | 'zhuan'
+  /** the position from 1 */
+  sort: number
+}
+
+/** The subject target fields, 语文 … 生物. */
+export type TargetSubjectField = 'km1' | 'km2' | 'km3' | 'km4' | 'km5' | 'km6' | 'km7' | 'km8' | 'km9'
+
+/** The target plan as `confirmTarget` sends it: the header, the nine subject targets, the total and the targets. */
+export type TargetPlanSubmission = Pick<
+  PlanSubmissionHeader,
+  'mbGhName' | 'taskInfoId' | 'mbGhType' | 'classesAlias' | 'gradeId' | 'classesId' | 'classesNumber' | 'studentCode' | 'studentId' | 'studentName'
+> &
+  Record<TargetSubjectField, number> & {
+    targetScore: number
+    mbGhDetailList: TargetPlanEntrySubmission[]
+  }

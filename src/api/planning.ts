@@ -3,7 +3,7 @@ import { get, post } from '@/utils/requestMethods'
 import type { CollegeMajorRow, CollegeMajorScoresQuery, MajorCollegeRecord, MajorCollegesQuery } from './collegeMajorTypes'
 import type { CoursesAllQuery, EnrollByScoreItem, RegionCollegeRecord, RegionCollegesQuery } from './regionCollegeTypes'
 import type { ExamDetailRecord } from './studentTypes'
-import type { AdmissionPathPlanSubmission, StudyPlanRecord, StudyPlanSubmission, TargetPlanRecord } from './planTypes'
+import type { AdmissionPathPlanSubmission, StudyPlanRecord, StudyPlanSubmission, TargetPlanRecord, TargetPlanSubmission } from './planTypes'
 import type { SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow, SameScoreQuery } from './sameScoreTypes'
 import type { PlanningTask, SubjectTaskRecord } from './taskTypes'
 import type { ListQuery, PageResult, Values } from './types'
@@ -49,7 +49,7 @@ export const tfqxCollege = (data: SameScoreQuery) =>
   post<SameScoreCollegeRow[] | null>('/api/common/TongFQX/tfqx-college', { ...data })
 export const tfqxMajor = (data: SameScoreQuery) => post<SameScoreMajorRow[] | null>('/api/common/TongFQX/tfqx-major', { ...data })
 export const tfqxCity = (data: SameScoreQuery) => post<SameScoreCityRow[] | null>('/api/common/TongFQX/tfqx-city', { ...data })
-export const confirmTarget = (data?: Values) => post<unknown>('/api/common/mbghinfo/submit', data)
+export const confirmTarget = (plan: TargetPlanSubmission) => post<unknown>('/api/common/mbghinfo/submit', plan)
 /** Newest first with `descs` true. */
 export const getMyTarget = (query: PlanListQuery) => get<PageResult<TargetPlanRecord>>('/api/common/mbghinfo/list', query)
 export const getScoreFile = (query: ScoreFileQuery) =>

@@ -6,15 +6,23 @@ import { planKeys } from './keys/plans'
 import { sameScoreKeys } from './keys/sameScore'
 import { simulatedFillKeys } from './keys/simulatedFill'
 import { subjectChoiceKeys } from './keys/subjectChoice'
+import { targetPlanKeys } from './keys/targetPlan'
 
 export type { FlowKey } from './flowKey'
 export { REMEMBER_SECONDS } from './keys/app'
 export { PlanOrigin, writeAll, type FlowEntry, type HandOver } from './keys/plans'
 
 /** Each area's keys; a new area's module is listed here. */
-export const keyAreas = { app: appKeys, plans: planKeys, sameScore: sameScoreKeys, simulatedFill: simulatedFillKeys, subjectChoice: subjectChoiceKeys } as const
+export const keyAreas = {
+  app: appKeys,
+  plans: planKeys,
+  sameScore: sameScoreKeys,
+  simulatedFill: simulatedFillKeys,
+  subjectChoice: subjectChoiceKeys,
+  targetPlan: targetPlanKeys,
+} as const
 
-export const flowKeys = { ...appKeys, ...planKeys, ...sameScoreKeys, ...simulatedFillKeys, ...subjectChoiceKeys } as const
+export const flowKeys = { ...appKeys, ...planKeys, ...sameScoreKeys, ...simulatedFillKeys, ...subjectChoiceKeys, ...targetPlanKeys } as const
 
 export type FlowKeyId = keyof typeof flowKeys
 
@@ -29,6 +37,29 @@ export const SUBJECT_CHOICE_KEYS = [
   'interestedMajorCoverage',
   'confirmedMajorCoverage',
   'mbGhType',
+] as const satisfies readonly FlowKeyId[]
+
+/**
+ * What a saved target plan clears, in this order: its origin and every source's working and
+ * confirmed picks. The same-score college picks are `sameScoreMajors`, so the subject
+ * selection's `interestedMajors` survive a saved plan.
+ */
+export const TARGET_PLAN_WORKING_KEYS = [
+  'mbGhType',
+  'targetMajor',
+  'confirmedTargetMajor',
+  'jobTreeData',
+  'targetCareer',
+  'confirmedTargetCareer',
+  'confirmedTargetSchool',
+  'school',
+  'sameScoreMajors',
+  'confirmedSame',
+  'areaSelectMajor',
+  'sameMajor',
+  'simulate',
+  'confirmedSimulate',
+  'targetSchool',
 ] as const satisfies readonly FlowKeyId[]
 
 export function removeAll(ids: readonly FlowKeyId[]): void {
