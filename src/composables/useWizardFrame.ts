@@ -21,6 +21,8 @@ export interface WizardFrameOptions<T> {
   refreshedSteps: readonly number[]
   /** how many steps there are; a step outside 1…count is ignored */
   count: number
+  /** a whole number outside 1…count is taken too: the header shows alone, with no step below */
+  acceptsOutside?: boolean
 }
 
 export function useWizardFrame<T>(options: WizardFrameOptions<T>) {
@@ -29,7 +31,8 @@ export function useWizardFrame<T>(options: WizardFrameOptions<T>) {
   /** bound to the shown step component with `ref="step"` */
   const step = shallowRef<WizardStep | null>(null)
 
-  const isStep = (n: number | undefined): n is number => n !== undefined && Number.isInteger(n) && n >= 1 && n <= options.count
+  const isStep = (n: number | undefined): n is number =>
+    n !== undefined && Number.isInteger(n) && (options.acceptsOutside ? n >= 0 : n >= 1 && n <= options.count)
 
   onLoad((query) => {
     const read = options.read(query)

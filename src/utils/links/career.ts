@@ -28,7 +28,15 @@ const pathPlan = planner('/pages/career/path/index', 'step')
 const studyPlan = planner('/pages/career/studyPlan/index', 'activeStep')
 
 export const targetPlanLink = targetPlan.link
-export const readTargetPlan = (options: Options) => ({ activeStep: targetPlan.read(options) })
+/**
+ * The target plan's step: `activeStep`, then `step`, which wins; `parentStep` is the text of
+ * `activeStep` as it came (the read-only switch), undefined when absent or blank.
+ */
+export const readTargetPlan = (options: Options) => ({
+  activeStep: targetPlan.read(options),
+  step: wholeNumber(options, 'step'),
+  parentStep: decodedOrAbsent(options, 'activeStep') || undefined,
+})
 export const pathPlanLink = pathPlan.link
 export const readPathPlan = (options: Options) => ({ step: pathPlan.read(options) })
 export const studyPlanLink = studyPlan.link
