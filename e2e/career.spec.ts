@@ -122,6 +122,7 @@ test('career tab buttons: what each one stores and opens', async ({ page }) => {
   await tab(career, '目标规划').click()
   await button(panel, '查看详情').click()
   await expectOpened(page, logs, '/pages/career/targetPlan/index?activeStep=3')
+  await backToTab(page)
   await tab(career, '学业规划').click()
   await button(panel, '查看详情').click()
   await expectOpened(page, logs, '/pages/career/studyPlan/index?activeStep=2')
@@ -197,8 +198,12 @@ test('archive and overview: the newest plans, the history of each kind, and the 
   await expect(list.locator('.plans__row').nth(3)).toContainText('规划目标数量：0')
   await third.click()
   await expectOpened(page, logs, '/pages/career/targetPlan/index?activeStep=3')
-  expect(await stored(page, 'targetPlanParentStep')).toBe('3')
-  expect(await stored(page, 'targetPlanSelectedIndex')).toBe(2)
+  // the plan shows the row's saved plan read-only and takes both hand-overs
+  await expect(topPage(page).locator('[data-part="target"]').first()).toContainText('昆明理工大学')
+  await expect.poll(() => stored(page, 'targetPlanParentStep')).toBeUndefined()
+  await expect.poll(() => stored(page, 'targetPlanSelectedIndex')).toBeUndefined()
+  await page.goBack()
+  await expectRoute(page, 'pages/career/targetPlan/planning')
 
   await tab(list, '升学途径规划').click()
   const second = list.locator('.plans__row').nth(1)

@@ -44,7 +44,7 @@ describe('saving a target plan', () => {
     expect(new Set(newest.mbGhDetailList.map((e: { id: string }) => e.id)).size).toBe(2)
   })
 
-  it.each([
+  it.each<[string, unknown, number]>([
     ['a score as text', plan({ km1: '120' }), 400],
     ['no total', plan({ targetScore: undefined }), 400],
     ['no list', plan({ mbGhDetailList: undefined }), 400],
@@ -56,7 +56,8 @@ describe('saving a target plan', () => {
   ])('refuses %s and stores nothing', async (_name, body, status) => {
     const token = await tokenFor(app, LI_MING)
     const before = (await callWith(app, token, 'GET', LIST, { studentCode: '20230101' })).body.data.records.length
-    expect((await callWith(app, token, 'POST', SUBMIT, body)).status).toBe(status)
+    // the stand-in refuses what the app would never send, a list for a body among them
+    expect((await callWith(app, token, 'POST', SUBMIT, body as Record<string, unknown>)).status).toBe(status)
     expect((await callWith(app, token, 'GET', LIST, { studentCode: '20230101' })).body.data.records).toHaveLength(before)
   })
 })
