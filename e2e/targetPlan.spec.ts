@@ -278,3 +278,29 @@ test('step one leads to its pages and on; a plan without targets or assessment u
   await third.locator('.qrv-navbar__left').click()
   await expectRoute(page, 'pages/career/index')
 })
+
+test('a refused or failed save says why, keeps every key and lets the student try again', async ({ page }) => {
+  await seedSession(page)
+  await storeBeforeStart(page, { mbGhType: 2, confirmedTargetSchool: confirmedKeys.confirmedTargetSchool })
+  await page.goto('/#/pages/career/targetPlan/index?step=3')
+  const scope = plan(page)
+  await button(scope, '设置我目标分数').click()
+  await button(dialog(page), '确定').click()
+
+  let attempt = 0
+  await page.route('**/api/common/mbghinfo/submit', async (route) => {
+    attempt += 1
+    if (attempt === 1) return route.fulfill({ json: { code: 400, success: false, msg: '目标院校信息不完整' } })
+    if (attempt === 2) return route.fulfill({ json: { code: 500, success: false } })
+    return route.abort('failed')
+  })
+  for (const text of ['目标院校信息不完整', '保存失败', '网络异常，请稍后再试']) {
+    await button(scope, '确定目标规划').click()
+    await expect(toast(page)).toHaveText(text)
+    await expect(toast(page)).toBeHidden()
+  }
+  expect(attempt).toBe(3)
+  await expectRoute(page, 'pages/career/targetPlan/index')
+  expect(await stored(page, 'mbGhType')).toBe(2)
+  expect(await stored(page, 'confirmedTargetSchool')).toBe(confirmedKeys.confirmedTargetSchool)
+})
