@@ -280,7 +280,6 @@ test('a broken combination escape is kept as it came, logged', async ({ page }) 
 
 
 test('the college road: majors 10 → 20 → 25, a pick, its mark and count, the interest page, cancel, confirm', async ({ page }) => {
-  const logs = collectLogs(page)
   const [fudan, jiaotong] = collegeRanking(OPENED, '').map((row) => row.collegeCode)
   expect([fudan, jiaotong]).toEqual([THREE_PAGES_COLLEGE, ONE_PAGE_COLLEGE])
   await openSameScore(page)
@@ -345,8 +344,10 @@ test('the college road: majors 10 → 20 → 25, a pick, its mark and count, the
   expect(confirmed).toEqual(await storedList(page, 'sameScoreMajors'))
   expect(confirmed[0]).toMatchObject({ schoolName: jiaotong })
   expect(await storedValue(page, 'optionalModuleStep')).toBe('2')
-  // no plan page lies below: it is opened in place of the interest page (refused until it exists)
-  await expect.poll(() => logs.some((l) => l.includes('返回失败') && l.includes('pages/career/targetPlan/index'))).toBe(true)
+  // no plan page lies below: it is opened in place of the interest page, at step two
+  await expectRoute(page, 'pages/career/targetPlan/index')
+  await expect(topPage(page).locator('[aria-current="step"]')).toContainText('怎么规划目标')
+  await expect.poll(() => storedValue(page, 'optionalModuleStep')).toBeUndefined()
 })
 
 test('the major road: the colleges of a major, a pick into "sameMajor", the next page, search and filter', async ({ page }) => {

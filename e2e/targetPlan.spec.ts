@@ -244,6 +244,9 @@ test('step one leads to its pages and on; a plan without targets or assessment u
   await expect(scope).toContainText('自我评估——科学认识"我是谁"')
   await button(scope, '前往测评 >').click()
   await expectOpened(page, logs, '/pages/evaluation/self/testing')
+  // the assessment exists: coming back finds the plan still on step one
+  await page.goBack()
+  await expect(scope.locator('[aria-current="step"]')).toContainText('什么是目标规划')
   await button(scope, '去学习>').click()
   await expectOpened(page, logs, '/pages/static-pages/initiate/index')
 
