@@ -6,7 +6,7 @@ import type { ExamDetailRecord } from './studentTypes'
 import type { AdmissionPathPlanSubmission, StudyPlanRecord, StudyPlanSubmission, TargetPlanRecord, TargetPlanSubmission } from './planTypes'
 import type { SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow, SameScoreQuery } from './sameScoreTypes'
 import type { PlanningTask, SubjectTaskRecord } from './taskTypes'
-import type { ListQuery, PageResult, Values } from './types'
+import type { ListQuery, PageResult } from './types'
 
 /** The saved-plan lists: the student's plans by account. */
 export interface PlanListQuery extends ListQuery {
