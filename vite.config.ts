@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { sourceLocationPlugin } from './scripts/vite-loc.ts'
+import { signInChunkModules, startChunkModules } from './scripts/startChunk.ts'
 import { routes } from './src/pages.config.ts'
 import { packDigests } from './src/platform/shell/routeDigest.ts'
 
@@ -62,6 +63,8 @@ export default defineConfig({
     // (Chrome 72, iOS 14.5) ask no newer web view, and ship without lowering helpers
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // the preload links are a hint: a web view without them loads the same chunks on demand
+    modulePreload: { polyfill: false },
     // every shipped picture is listed in the first chunk (see platform/assets): as files,
     // not inlined, so pictures cost a request when shown instead of script on every start
     assetsInlineLimit: 0,
@@ -69,6 +72,17 @@ export default defineConfig({
       // dayjs's modules only set up dayjs itself: unless a date helper is used, the bundle
       // may leave them out (utils/comm re-exports the date helpers of utils/date)
       treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]dayjs[\\/]/, sideEffects: false }] },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'start',
+              test: startChunkModules,
+            },
+            { name: 'signin', test: signInChunkModules, includeDependenciesRecursively: false },
+          ],
+        },
+      },
     },
   },
   test: {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { convertRpx } from './postcss-rpx'
 import { withSourceLocation } from './vite-loc'
+import { signInChunkModules, startChunkModules } from './startChunk'
 
 describe('rpx', () => {
   it.each([
@@ -17,5 +18,25 @@ describe('source location', () => {
     expect(withSourceLocation(src, '/p/src/utils/request.ts', '/p/src')).toBe(
       "a()\nlog('log', \"at utils/request:2\", 'x')\n",
     )
+  })
+})
+
+describe('first-start chunks', () => {
+  it.each([
+    ['/p/src/utils/auth.ts', true],
+    ['/p/src/utils/authority.ts', false],
+    ['/p/src/App.vue?vue&type=style&index=0&scoped=abc&lang.css', true],
+    ['/p/src/components/qrv-navbar/qrv-navbar.vue', true],
+    ['/p/src/components/qrv-navbar-old/x.vue', false],
+    ['/p/node_modules/vant/es/cell/Cell.mjs', true],
+    ['/p/node_modules/vant/es/cell-group/CellGroup.mjs', false],
+    ['/p/node_modules/vant/es/field/Field.mjs', false],
+    ['/p/src/pages/index/index.vue', false],
+  ])('start holds %s: %s', (id, held) => expect(startChunkModules.test(id)).toBe(held))
+
+  it('keeps the sign-in form out of the start', () => {
+    expect(signInChunkModules.test('/p/node_modules/vant/es/field/Field.mjs')).toBe(true)
+    expect(signInChunkModules.test('/p/src/pages/login/index.vue')).toBe(true)
+    expect(signInChunkModules.test('/p/src/pages/login/sign.vue')).toBe(false)
   })
 })

@@ -8,7 +8,9 @@ vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), closeToast: vi.fn() }))
 
+// the dialog's code loads with the first modal
 async function settle() {
+  await import('./modalDialog')
   for (let i = 0; i < 5; i++) await nextTick()
 }
 

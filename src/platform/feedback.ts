@@ -1,8 +1,6 @@
 // User feedback: toast, modal dialog and loading overlay, on Vant's functional controls.
-import { createApp, h } from 'vue'
-import { closeToast, Dialog, showLoadingToast, showToast as vantToast, type ToastType } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast, type ToastType } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import './feedback.css'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
@@ -81,37 +79,7 @@ export interface ModalResult {
   cancel: boolean
 }
 
-// Vant's dialog function keeps one dialog, so a modal opened while another is up would
-// wait behind it: each modal is a dialog of its own, and a later one opens above the
-// earlier (every popup takes the next z-index). It leaves the page at its answer.
+// The dialog's code loads with the first modal: the first start shows none.
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
-  return new Promise((resolve) => {
-    const root = document.createElement('div')
-    document.body.appendChild(root)
-    const app = createApp({
-      render: () =>
-        h(Dialog, {
-          show: true,
-          transitionAppear: true,
-          title: opts.title ?? '',
-          message: opts.content,
-          showCancelButton: opts.showCancel ?? true,
-          cancelButtonText: opts.cancelText ?? '取消',
-          confirmButtonText: opts.confirmText ?? '确定',
-          confirmButtonColor: opts.confirmColor,
-          cancelButtonColor: opts.cancelColor,
-          // only the buttons answer: neither a tap beside it nor the back button closes it
-          closeOnClickOverlay: false,
-          closeOnPopstate: false,
-          className: 'qrv-modal',
-          callback: (action?: string) => {
-            app.unmount()
-            root.remove()
-            const confirm = action === 'confirm'
-            resolve({ confirm, cancel: !confirm })
-          },
-        }),
-    })
-    app.mount(root)
-  })
+  return import('./modalDialog').then((dialog) => dialog.openModal(opts))
 }
