@@ -12,7 +12,7 @@ import {
   tabs,
   titled,
   webviewPackage,
-} from './pages.start'
+} from './pages.start.ts'
 
 // The whole route table: the start's routes (pages.start.ts) and every other page, which
 // the shell loads with the first page that is not a start page. A new route goes here.
