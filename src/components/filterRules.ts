@@ -14,6 +14,24 @@ export interface FilterChange {
   levelValues: string[]
 }
 
+/** What the sheet exposes for a query; each list empty while its picker stands at "不限". */
+export interface FilterPicks {
+  provinceKeys: readonly string[]
+  typeValues: readonly string[]
+  levelValues: readonly string[]
+}
+
+export const NO_FILTER_PICKS: FilterPicks = { provinceKeys: [], typeValues: [], levelValues: [] }
+
+/** The college lookups' filter fields: each only when picked, its values joined by ",". */
+export function filterParams(picks: FilterPicks): { provinceCode?: string; category?: string; feature?: string } {
+  const params: { provinceCode?: string; category?: string; feature?: string } = {}
+  if (picks.provinceKeys.length) params.provinceCode = picks.provinceKeys.join(',')
+  if (picks.typeValues.length) params.category = picks.typeValues.join(',')
+  if (picks.levelValues.length) params.feature = picks.levelValues.join(',')
+  return params
+}
+
 /** One dimension's choices from a dictionary: the names shown after "不限", and name → value. */
 export interface DimensionChoices {
   names: string[]

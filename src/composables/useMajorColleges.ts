@@ -7,16 +7,12 @@ import { yXListByZy } from '@/api/planning'
 import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
 import { getRegionCodePrefix } from '@/utils/auth'
+import { filterParams, type FilterPicks } from '@/components/filterRules'
 import { usePagedList, type PagedList } from './usePagedList'
 
-export const MAJOR_COLLEGES_PAGE_SIZE = 10
+export type { FilterPicks }
 
-/** What the filter sheet exposes; each list empty while its picker stands at "不限". */
-export interface FilterPicks {
-  provinceKeys: readonly string[]
-  typeValues: readonly string[]
-  levelValues: readonly string[]
-}
+export const MAJOR_COLLEGES_PAGE_SIZE = 10
 
 export interface MajorCollegesQuestion {
   majorCode: string
@@ -29,10 +25,13 @@ export interface MajorCollegesQuestion {
 
 /** The filters travel only when picked; a typed keyword always, trimmed (blanks only: `name=`). */
 export function majorCollegesQuery(q: MajorCollegesQuestion): MajorCollegesQuery {
-  const query: MajorCollegesQuery = { majorCode: q.majorCode, regionCode: q.regionCode, current: q.current, size: MAJOR_COLLEGES_PAGE_SIZE }
-  if (q.picks.provinceKeys.length) query.provinceCode = q.picks.provinceKeys.join(',')
-  if (q.picks.typeValues.length) query.category = q.picks.typeValues.join(',')
-  if (q.picks.levelValues.length) query.feature = q.picks.levelValues.join(',')
+  const query: MajorCollegesQuery = {
+    majorCode: q.majorCode,
+    regionCode: q.regionCode,
+    current: q.current,
+    size: MAJOR_COLLEGES_PAGE_SIZE,
+    ...filterParams(q.picks),
+  }
   if (q.keyword !== '') query.name = q.keyword.trim()
   return query
 }

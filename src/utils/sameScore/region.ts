@@ -1,7 +1,7 @@
 // The same-score region pages: a province's college cards with their year groups, the college
 // handed to the region college-majors page, and that page's header.
-import type { AdmissionYearEntry } from '@/api/sameScoreTypes'
 import type { RegionCollegeRecord } from '@/api/regionCollegeTypes'
+import { figureYears, uniqueYearsCount } from '../admissionYears'
 import { natureLabel } from './rankings'
 import type { SameScoreSchoolRegion } from './types'
 
@@ -37,34 +37,14 @@ export function regionCard(record: RegionCollegeRecord): RegionCard {
   }
 }
 
-/** Groups whose value is no list are skipped everywhere. */
-const groupsOf = (data: RegionCard['yxScoreData']): AdmissionYearEntry[][] =>
-  Object.values(data).filter((list): list is AdmissionYearEntry[] => Array.isArray(list))
-
-function distinctYears(data: RegionCard['yxScoreData']): Array<number | string> {
-  const years: Array<number | string> = []
-  for (const list of groupsOf(data))
-    for (const entry of list) if (entry.year !== undefined && !years.includes(entry.year)) years.push(entry.year)
-  return years.sort((a, b) => Number(b) - Number(a))
-}
-
-/** The distinct years over all groups; the expand footer shows only above 1. */
-export const uniqueYearsCount = (data: RegionCard['yxScoreData']): number => distinctYears(data).length
+export { uniqueYearsCount }
 
 /** The year groups a card shows: the newest alone when collapsed, every year when expanded. */
-export function regionYearGroups(data: RegionCard['yxScoreData'], expanded: boolean): RegionYearGroup[] {
-  const years = distinctYears(data)
-  return (expanded ? years : years.slice(0, 1))
-    .map((year) => ({
-      year: Number(year),
-      rows: groupsOf(data).flatMap((list) =>
-        list
-          .filter((entry) => entry.year === year)
-          .map((entry) => ({ type: entry.course ?? '', amount: entry.amount, score: `${entry.scoreMin ?? '-'}/${entry.rankMin ?? '-'}` })),
-      ),
-    }))
-    .filter((group) => group.rows.length > 0)
-}
+export const regionYearGroups = (data: RegionCard['yxScoreData'], expanded: boolean): RegionYearGroup[] =>
+  figureYears(data, expanded).map((group) => ({
+    year: Number(group.year),
+    rows: group.rows.map((row) => ({ type: row.category, amount: row.count, score: row.score })),
+  }))
 
 /** The region form of the hand-over, with the year groups as the card shows them. */
 export const regionHandOver = (card: RegionCard): SameScoreSchoolRegion => ({
