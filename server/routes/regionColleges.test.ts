@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
+import { COLLEGES } from '../data/colleges'
 import { REGION_COLLEGE } from '../data/collegeMajors'
 import { resetData } from '../data/seed'
 import { NO_FILL_COMBINATION } from '../data/simulatedFill'
@@ -37,6 +38,37 @@ describe("a province's colleges", () => {
     const second = (await region({ current: '2' })).body
     expect(second.data.records.length).toBeGreaterThan(0)
     expect((await region({ provinceName: '' })).body.data.pages).toBeGreaterThan(2)
+  })
+})
+
+describe("the plan's college list", () => {
+  const list = (query: Record<string, string>) =>
+    callWith(app, token, 'GET', '/api/blade-system/college/YXList', { regionCode: '53', current: '1', size: '10', ...query })
+
+  it('pages the whole catalogue; 云南大学 has three years in mixed order, 昆明理工大学 an empty map', async () => {
+    const first = (await list({})).body.data
+    expect([first.records.length, first.pages]).toEqual([10, Math.ceil(COLLEGES.length / 10)])
+    const yunnan = (await list({ name: '云南' })).body.data.records as Row[]
+    const ynu = yunnan.find((r) => r.cnName === '云南大学')!
+    const years = (key: string) => ((ynu.yxScoreData as Record<string, Row[]>)[key]).map((f) => f.year)
+    expect([years('物理类'), years('历史类')]).toEqual([[2023, 2024], [2022]])
+    expect(yunnan.find((r) => r.cnName === '昆明理工大学')).toBeUndefined()
+    expect((await list({ name: '昆明理工' })).body.data.records[0].yxScoreData).toEqual({})
+  })
+
+  it('narrows by comma lists of provinces, types and levels', async () => {
+    const records = (await list({ provinceCode: '53,11', category: '理工', size: '50' })).body.data.records as Row[]
+    const expected = COLLEGES.filter((c) => ['53', '11'].includes(c.provinceCode) && c.category === '理工')
+    expect(records.map((r) => r.cnName)).toEqual(expected.map((c) => c.name))
+    expect(((await list({ feature: '强基计划' })).body.data.records as Row[]).map((r) => r.cnName)).toEqual(['南京航空航天大学'])
+  })
+
+  it.each([
+    ['no region code', { regionCode: '' }],
+    ['a long region code', { regionCode: '530' }],
+    ['a page that is no number', { current: 'x' }],
+  ])('%s is refused with 400', async (_, query) => {
+    expect((await list(query)).status).toBe(400)
   })
 })
 

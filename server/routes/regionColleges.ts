@@ -22,6 +22,7 @@ export const regionCollegeRoutes: FastifyPluginAsync = async (app) => {
   const fields = ['provinceName', 'regionCode', 'current', 'size', 'provinceCode', 'category', 'feature', 'name']
   app.get<{ Querystring: RegionQuery }>('/api/blade-system/college/YXList', signedInQuery(...fields), async (request) => {
     const query = request.query
+    if (!/^\d{2}$/.test(query.regionCode ?? '')) throw badInput('参数regionCode不正确')
     const { current, size = 10 } = pageQuery(query)
     const colleges = regionColleges(
       {
