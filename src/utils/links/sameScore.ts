@@ -2,6 +2,7 @@
 // the pages its tabs open, each JSON record escaped once here and decoded once by its reader.
 import type { MajorRankRow, ProvinceEntry, SameScoreSchoolRegion } from '@/utils/sameScore/types'
 import { address, decoded, decodedOrAbsent, escaped, wholeNumber, type Options } from './query'
+import { subjectScorePairs, type SimulatedFillQuery } from './simulatedFill'
 
 const ROOT = '/pages/career/targetPlan/sameScore'
 export const SAME_SCORE_TARGET_PAGE = `${ROOT}/index`
@@ -27,6 +28,13 @@ export function readTargetSameScore(options: Options): TargetSameScore {
     return { score, subjectTypeText: options.subjectTypeText ?? '', broken: true }
   }
 }
+
+/**
+ * Step two's way in: the pairs of the simulated fill (which this page leaves unread) and the
+ * combination text ("物理/化学/生物"), escaped.
+ */
+export const targetSameScoreLink = (q: SimulatedFillQuery & { subjectTypeText: string }): string =>
+  address(SAME_SCORE_TARGET_PAGE, [...subjectScorePairs(q), ['subjectTypeText', escaped(q.subjectTypeText)]])
 
 /** A JSON record of the query, decoded once; undefined when absent or unreadable. */
 function jsonRecord<T>(options: Options, name: string, is: (v: Record<string, unknown>) => boolean): T | undefined {

@@ -1,6 +1,6 @@
 // The simulated fill: opened by the target plan's step 2 with the mode, the subject codes and
 // the score, or by a guide page without a query; each value decoded once, "+" kept as "+".
-import { decodedOrAbsent, type Options } from './query'
+import { address, codeList, decodedOrAbsent, escaped, withPlus, type Options } from './query'
 
 const ROOT = '/pages/career/targetPlan/simulatedFill'
 export const SIMULATED_FILL_PAGE = `${ROOT}/index`
@@ -25,3 +25,13 @@ export function readSimulatedFill(options: Options): SimulatedFillQuery {
     score: value('score'),
   }
 }
+
+/** The pairs step two opens both lookups with: the mode keeps its "+", the codes their ",". */
+export const subjectScorePairs = (q: SimulatedFillQuery): Array<readonly [string, string]> => [
+  ['province', withPlus(q.province)],
+  ['firstSubject', escaped(q.firstSubject)],
+  ['secondSubjects', codeList(q.secondSubjects)],
+  ['score', escaped(q.score)],
+]
+
+export const simulatedFillLink = (q: SimulatedFillQuery): string => address(SIMULATED_FILL_PAGE, subjectScorePairs(q))
