@@ -52,7 +52,7 @@ export const pagesConfig: PagesConfig = {
         page('planning', titled('生涯规划')),
         page('simulatedFill/index', titled('模拟填报')),
         page('simulatedFill/interest', titled('感兴趣的模拟志愿')),
-        page('encyclopedia/index', titled('目标规划')),
+        page('encyclopedia/index', titled('目标规划', { onReachBottomDistance: 150 })),
         page('encyclopedia/hemoPage/schoolDetail', titled('院校详情')),
         page('encyclopedia/hemoPage/majorDetail', titled('专业详情')),
         page('encyclopedia/hemoPage/careerDetail', titled('职业详情')),

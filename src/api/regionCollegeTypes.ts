@@ -18,13 +18,21 @@ export interface RegionCollegeRecord {
   yxScoreData?: Record<string, AdmissionYearEntry[] | null | undefined> | null
 }
 
-/** What `getYXList` is asked. */
+/** What `getYXList` is asked: the region pages by a province's name, the plan's list by name and filter. */
 export interface RegionCollegesQuery {
-  provinceName: string
+  provinceName?: string
   current: number
   /** two digits, from `getRegionCodePrefix` */
   regionCode: string
   size: number
+  /** part of a college's name, as typed */
+  name?: string
+  /** province dictionary keys joined by "," */
+  provinceCode?: string
+  /** college types joined by "," */
+  category?: string
+  /** level tags joined by "," */
+  feature?: string
 }
 
 /** The college of a simulated-fill item. */

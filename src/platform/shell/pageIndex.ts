@@ -13,4 +13,6 @@ export const pageModules: PageModules = import.meta.glob<{ default: Component }>
   '!/src/pages/**/components/**',
   '!/src/pages/**/subpage/**',
   '!/src/pages/**/stage/**',
+  // the plan encyclopedia's tabs, beside the pages they open
+  '!/src/pages/career/targetPlan/encyclopedia/hemoPage/{school,major,career}.vue',
 ])

@@ -1,0 +1,60 @@
+// The plan encyclopedia's college list: the query of a page, what a card shows, and the
+// picks under `targetSchool` that mark a college.
+import type { RegionCollegeRecord, RegionCollegesQuery } from '@/api/regionCollegeTypes'
+import { filterParams, type FilterPicks } from '@/components/filterRules'
+import { log } from '@/platform/log'
+import { featureTags, natureText } from '@/utils/collegeText'
+import { isPlainRecord } from '@/utils/isEmpty'
+import { targetPlanKeys } from '@/utils/keys/targetPlan'
+
+export const PLAN_COLLEGES_PAGE_SIZE = 10
+export const MAX_TAGS = 8
+
+/** A row as the list holds it: `showTable` says whether its table shows every year. */
+export type CollegeListRecord = RegionCollegeRecord & { showTable: boolean }
+
+export interface PlanCollegesQuestion {
+  regionCode: string
+  current: number
+  /** as typed, blanks kept; "" for none */
+  keyword: string
+  picks: FilterPicks
+}
+
+/** `name` and the filter fields only when given; never a province name. */
+export const planCollegesQuery = (q: PlanCollegesQuestion): RegionCollegesQuery => ({
+  regionCode: q.regionCode,
+  current: q.current,
+  size: PLAN_COLLEGES_PAGE_SIZE,
+  ...(q.keyword !== '' ? { name: q.keyword } : {}),
+  ...filterParams(q.picks),
+})
+
+/** "云南省 昆明 | 综合 | 公办 | 云南省"; without a nature its place is left out. */
+export function placeLine(row: RegionCollegeRecord): string {
+  const nature = row.natureType ? `| ${natureText(row.natureType)} ` : ''
+  return `${row.provinceName ?? ''} ${row.cityName ?? ''} | ${row.category ?? ''} ${nature}| ${row.belong ?? ''}`
+}
+
+export const schoolTags = (feature: string | undefined): string[] => featureTags(feature).slice(0, MAX_TAGS)
+
+export type SchoolPick = Record<string, unknown>
+
+/**
+ * The picks under `targetSchool`: a plain list (the same-score picks page) or an object's
+ * `majors` (the college detail page); anything else, or an unreadable text, is none.
+ */
+export function readSchoolPicks(): SchoolPick[] {
+  try {
+    const stored = targetPlanKeys.targetSchool.get()
+    const list = Array.isArray(stored) ? stored : isPlainRecord(stored) && Array.isArray(stored.majors) ? stored.majors : []
+    return list.filter(isPlainRecord)
+  } catch (err) {
+    log('error', __LOC__, '加载已选择专业失败:', err)
+    return []
+  }
+}
+
+/** A college is marked when a pick names it exactly. */
+export const isSchoolMarked = (picks: readonly SchoolPick[], cnName: string | undefined): boolean =>
+  cnName !== undefined && picks.some((pick) => pick.schoolName === cnName)
