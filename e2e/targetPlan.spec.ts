@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, store, stored, storeBeforeStart } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, store, stored, storeBeforeStart, topPage } from './helpers'
 
 const WANG_FANG = demoAccounts.find((a) => a.account === '20230201')! // 钱塘, "3+3", no major assessment
 
@@ -306,4 +306,116 @@ test('a refused or failed save says why, keeps every key and lets the student tr
   await expectRoute(page, 'pages/career/targetPlan/index')
   expect(await stored(page, 'mbGhType')).toBe(2)
   expect(await stored(page, 'confirmedTargetSchool')).toBe(confirmedKeys.confirmedTargetSchool)
+})
+
+const ZHANG_WEI = demoAccounts.find((a) => a.account === '20230102')! // 云岭, "3+1+2", no major assessment
+const NEED_ASSESSMENT = '请先完成《大学专业选择评估》测评'
+const NEED_CHOICE = '请至少选择一项：模拟填报、院校百科、专业百科、职业百科或同分去向'
+const section = (scope: Locator, name: string) => scope.getByRole('region', { name })
+const chip = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true })
+
+test('step two guards a school task: the assessment first, then a source; an own plan only needs a source', async ({ page }) => {
+  const logs = collectLogs(page)
+  await seedSession(page, ZHANG_WEI)
+  await page.goto('/#/pages/career/targetPlan/index?step=2')
+  // stored in the page, so that a reload keeps what the test changes later
+  await store(page, { mbGhType: 1 })
+  await page.reload()
+  const scope = plan(page)
+  await expect(scope.locator('[aria-current="step"]')).toContainText('怎么规划目标')
+  const assessment = section(scope, '大学专业选择评估')
+  await expect(assessment).toContainText('《大学专业选择评估测评》推荐专业')
+  await expect(assessment.locator('.path-options')).toHaveCount(0)
+
+  await button(scope, '去确定规划目标').click()
+  await expect(toast(page)).toHaveText(NEED_ASSESSMENT)
+  // a confirmed source does not stand in for the assessment
+  await store(page, { confirmedTargetSchool: confirmedKeys.confirmedTargetSchool })
+  await button(assessment, '去测评').click()
+  await expectOpened(page, logs, '/pages/evaluation/major/testing')
+  await page.goBack()
+  await expect(section(scope, '百科').locator('[data-source="school"]')).toContainText('四川大学-计算机科学与技术')
+  await button(scope, '去确定规划目标').click()
+  await expect(toast(page)).toHaveText(NEED_ASSESSMENT)
+
+  // the student's own plan: no source yet, then one
+  await page.evaluate(() => localStorage.removeItem('confirmedTargetSchool'))
+  await store(page, { mbGhType: 2 })
+  await page.reload()
+  await button(plan(page), '去确定规划目标').click()
+  await expect(toast(page)).toHaveText(NEED_CHOICE)
+  await store(page, { confirmedSame: JSON.stringify(sameScorePick) })
+  await page.reload()
+  await expect(section(plan(page), '同分去向')).toContainText('昆明理工大学-自动化')
+  await button(plan(page), '去确定规划目标').click()
+  await expect(plan(page).locator('[aria-current="step"]')).toContainText('确定目标规划')
+})
+
+test('step two: the recommended majors, every source listed, the popup checks and the lookups it opens', async ({ page }) => {
+  const logs = collectLogs(page)
+  await seedSession(page)
+  await storeBeforeStart(page, {
+    mbGhType: 1,
+    ...confirmedKeys,
+    confirmedTargetMajor: JSON.stringify({ majors: [{ schoolName: '云南大学', majorName: '软件工程' }] }),
+    confirmedTargetCareer: JSON.stringify({ majors: [{ schoolName: '重庆大学', majorName: '自动化' }] }),
+  })
+  await page.goto('/#/pages/career/targetPlan/index?step=2')
+  const scope = plan(page)
+  const assessment = section(scope, '大学专业选择评估')
+  await expect(assessment).toContainText('《大学专业选择评估》推荐专业：:')
+  await expect(assessment.locator('.path-options__item')).toHaveText(['1.计算机科学与技术', '2.软件工程', '3.电子信息工程', '4.自动化', '5.数据科学与大数据技术'])
+  await expect(section(scope, '模拟填报').locator('.target-second__line')).toHaveText(['云南大学：软件工程'])
+  const encyclopedias = section(scope, '百科')
+  await expect(encyclopedias.locator('[data-source="school"] .target-second__line')).toHaveText(['四川大学-计算机科学与技术'])
+  await expect(encyclopedias.locator('[data-source="major"] .target-second__line')).toHaveText(['云南大学-软件工程'])
+  await expect(encyclopedias.locator('[data-source="career"] .target-second__line')).toHaveText(['重庆大学-自动化'])
+  await expect(section(scope, '同分去向').locator('.target-second__line')).toHaveText(['昆明理工大学-自动化', '重庆大学-电气工程及其自动化'])
+
+  await button(assessment, '重新测评').click()
+  await expectOpened(page, logs, '/pages/evaluation/major/testing?reTest=1')
+  await page.goBack()
+  await button(encyclopedias.locator('[data-source="major"]'), '开始查找').click()
+  await expectOpened(page, logs, '/pages/career/targetPlan/encyclopedia/index?type=2')
+  await page.goBack()
+
+  // the simulated fill's popup: each check in turn
+  await button(section(scope, '模拟填报'), '开始填报').click()
+  const popup = page.getByRole('dialog', { name: '模拟填报' })
+  await expect(popup.getByPlaceholder('请输入模拟分数（0～750）')).toBeVisible()
+  await button(popup, '确定').click()
+  await expect(toast(page)).toHaveText('请选择首选科目')
+  await chip(popup, '物理').click()
+  await button(popup, '确定').click()
+  await expect(toast(page)).toHaveText('请选择2个再选科目')
+  for (const name of ['化学', '生物', '政治']) await chip(popup, name).click()
+  for (const [name, on] of [['化学', 'false'], ['生物', 'true'], ['政治', 'true']]) await expect(chip(popup, name)).toHaveAttribute('aria-pressed', on)
+  await button(popup, '确定').click()
+  await expect(toast(page)).toHaveText('请输入分数')
+  const score = popup.getByPlaceholder('请输入模拟分数（0～750）')
+  await score.fill('800')
+  await expect(score).toHaveValue('750')
+  await expect(toast(page)).toHaveText('分数不能超过750分')
+  await score.fill('600')
+  await button(popup, '确定').click()
+  await expectOpened(page, logs, '/pages/career/targetPlan/simulatedFill/index?province=3+1+2&firstSubject=7&secondSubjects=9,4&score=600')
+  await page.goBack()
+
+  // the same-score popup starts empty again
+  await button(section(scope, '同分去向'), '开始查找').click()
+  const same = page.getByRole('dialog', { name: '同分去向' })
+  await expect(same.getByPlaceholder('请输入模拟分数（0～750）')).toHaveValue('')
+  await expect(same.locator('[aria-pressed="true"]')).toHaveCount(0)
+  for (const name of ['历史', '地理', '化学']) await chip(same, name).click()
+  await same.getByPlaceholder('请输入模拟分数（0～750）').fill('0')
+  await button(same, '确定').click()
+  await expectOpened(
+    page,
+    logs,
+    `/pages/career/targetPlan/sameScore/index?province=3+1+2&firstSubject=5&secondSubjects=6,8&score=0&subjectTypeText=${encodeURIComponent('历史/地理/化学')}`,
+  )
+  await expect(topPage(page).locator('.qrv-page__body')).toContainText('历史/地理/化学')
+  await page.goBack()
+  await button(scope, '去确定规划目标').click()
+  await expect(scope.locator('[aria-current="step"]')).toContainText('确定目标规划')
 })
