@@ -22,6 +22,7 @@ declare module 'vue' {
     ConfirmedLists: typeof import('./components/subjectChoice/ConfirmedLists.vue')['default']
     CoveragePicker: typeof import('./components/subjectChoice/CoveragePicker.vue')['default']
     EnterWay: typeof import('./components/careerArchive/enterWay.vue')['default']
+    EntryDialogs: typeof import('./components/entry-dialogs/entry-dialogs.vue')['default']
     Filter: typeof import('./components/filter.vue')['default']
     FollowedTabs: typeof import('./components/followed/FollowedTabs.vue')['default']
     InterestEntryRow: typeof import('./components/subjectChoice/InterestEntryRow.vue')['default']
