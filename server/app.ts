@@ -15,6 +15,7 @@ import { dictRoutes } from './routes/dict'
 import { evaluationRoutes } from './routes/evaluation'
 import { familyRoutes } from './routes/family'
 import { fiveDimensionRoutes } from './routes/fiveDimensions'
+import { majorRoutes } from './routes/major'
 import { passwordRoutes } from './routes/password'
 import { psychologicalDocumentRoutes, reportListRoutes } from './routes/reports'
 import { reportSiteRoutes } from './routes/reportSite'
@@ -41,7 +42,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, fiveDimensionRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, fiveDimensionRoutes, majorRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes]

@@ -2,6 +2,8 @@
 // each user's latest assessments with the result documents they point to.
 import { randomBytes } from 'node:crypto'
 import { COLLEGES, collegesByCodes, type College } from './colleges'
+import { majorPlace } from './majors'
+import { professionPlace } from './professions'
 import { db, onReset, type Student } from './seed'
 
 /** One family member of a student, as the family list answers it. */
@@ -327,6 +329,22 @@ function favoritesFor(userId: string): Favorites {
   return found
 }
 
+/** A seeded followed major, or any category, class or major of the trees. */
+function majorSeed(code: string): MajorSeed | undefined {
+  const seeded = MAJORS.find(([c]) => c === code)
+  if (seeded) return seeded
+  const place = majorPlace(code)
+  return place && [code, place.node.name, place.category.name, place.majorClass?.name ?? '']
+}
+
+/** A seeded followed occupation, or any industry, occupation or post of the tree. */
+function professionSeed(code: string): ProfessionSeed | undefined {
+  const seeded = PROFESSIONS.find(([c]) => c === code)
+  if (seeded) return seeded
+  const place = professionPlace(code)
+  return place && [code, place.node.name, place.industry.name, place.occupation?.name ?? '']
+}
+
 /** Follows a college, major or occupation; false when the catalogue does not know it. Repeating is harmless. */
 export function follow(userId: string, kind: FollowKind, key: string, at: string): boolean {
   const favorites = favoritesFor(userId)
@@ -338,12 +356,12 @@ export function follow(userId: string, kind: FollowKind, key: string, at: string
     return true
   }
   if (kind === '专业') {
-    const seed = MAJORS.find(([code]) => code === key)
+    const seed = majorSeed(key)
     if (!seed) return false
     if (!favorites.majors.some((m) => m.code === key)) favorites.majors.push({ ...major(seed, 0), favoriteTime: at })
     return true
   }
-  const seed = PROFESSIONS.find(([code]) => code === key)
+  const seed = professionSeed(key)
   if (!seed) return false
   if (!favorites.professions.some((p) => p.code === key))
     favorites.professions.push({ ...profession(seed, 0), favoriteTime: at })
@@ -360,11 +378,11 @@ export function unfollow(userId: string, kind: FollowKind, key: string): boolean
     return true
   }
   if (kind === '专业') {
-    if (!MAJORS.some(([code]) => code === key)) return false
+    if (!majorSeed(key)) return false
     favorites.majors = favorites.majors.filter((m) => m.code !== key)
     return true
   }
-  if (!PROFESSIONS.some(([code]) => code === key)) return false
+  if (!professionSeed(key)) return false
   favorites.professions = favorites.professions.filter((p) => p.code !== key)
   return true
 }
