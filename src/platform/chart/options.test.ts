@@ -49,3 +49,34 @@ describe('chart settings', () => {
     expect(chartOption('column', data)).not.toHaveProperty('yAxis.min')
   })
 })
+
+describe('the settings of the career charts', () => {
+  type Option = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+  it('draws ring segments in their own colours, labelled with their percent share, highlighted on tap', () => {
+    const ring = { series: [{ name: '学历', data: [{ name: '不限', value: 125, color: '#7BE188' }, { name: '本科', value: 875 }] }] }
+    const option = chartOption('ring', ring, { percentLabels: true, highlight: 10, tooltip: false, legendRowHeight: 25 }) as Option
+    expect(option.series[0]).toMatchObject({
+      startAngle: 0,
+      label: { show: true, formatter: '{d}%' },
+      data: [{ name: '不限', value: 125, itemStyle: { color: '#7BE188' } }, { name: '本科', value: 875 }],
+      emphasis: { scale: true, scaleSize: 10 },
+    })
+    expect(option.tooltip.show).toBe(false)
+    expect(option.legend).toMatchObject({ bottom: 0, itemGap: 11 })
+  })
+
+  it('stacks columns at their width, formats the value axis and dashes its grid', () => {
+    const option = chartOption('stackedColumn', data, { columnWidth: 18, valueFormat: (v) => `${v}%`, gridLines: 'dashed', legendAt: 'bottom' }) as Option
+    expect(option.series.map((s: Option) => [s.stack, s.barWidth])).toEqual([['total', 18], ['total', 18]])
+    expect(option.yAxis.axisLabel.formatter(20)).toBe('20%')
+    expect(option.yAxis.splitLine).toEqual({ lineStyle: { type: [2, 2] } })
+    expect(option.legend.bottom).toBe(0)
+  })
+
+  it('thins the category labels to the most asked for', () => {
+    const many = { categories: Array.from({ length: 100 }, (_, i) => String(i)), series: [] }
+    expect((chartOption('candle', many, { maxLabels: 48 }) as Option).xAxis.axisLabel.interval).toBe(2)
+    expect((chartOption('candle', data, { maxLabels: 48 }) as Option).xAxis.axisLabel).not.toHaveProperty('interval')
+  })
+})

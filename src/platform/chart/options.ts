@@ -8,15 +8,26 @@ export type ChartType = 'ring' | 'column' | 'stackedColumn' | 'area' | 'line' | 
 /** [open, close, lowest, highest], as a candle takes them. */
 export type Candle = readonly [number, number, number, number]
 
-/** A value per category; null leaves a gap. A ring reads the first series only. */
+/** A ring's segment, sized by its value's share of the sum. */
+export interface RingSegment {
+  name: string
+  value: number
+  color?: string
+}
+
+/**
+ * A value per category; null leaves a gap. A ring reads the first series only: either its
+ * segments, or values named by the categories.
+ */
 export interface ChartSeries {
   name: string
-  data: ReadonlyArray<number | null | Candle>
+  data: ReadonlyArray<number | null | Candle | RingSegment>
   color?: string
 }
 
 export interface ChartData {
-  categories: readonly string[]
+  /** the x-axis labels; a ring of segments needs none */
+  categories?: readonly string[]
   series: readonly ChartSeries[]
 }
 
@@ -41,16 +52,60 @@ export interface ChartSettings {
   background?: string
   /** ring radius, inner and outer, as ECharts takes it */
   radius?: readonly [string, string]
+  /** the ring's centre, as ECharts takes it; the middle unless set */
+  center?: readonly [string, string]
+  /** where the legend stands; at the top unless set (a ring's at the bottom) */
+  legendAt?: 'top' | 'bottom'
+  /** height of one legend row */
+  legendRowHeight?: number
+  /** a ring's segments labelled with their share in percent */
+  percentLabels?: boolean
+  /** the value axis's grid lines; the control's own unless set */
+  gridLines?: 'dashed' | 'none'
+  /** the value axis's label of a tick value */
+  valueFormat?: (value: number) => string
+  /** column width in px */
+  columnWidth?: number
+  /** the area's fill opacity; 0.3 unless set */
+  areaOpacity?: number
+  /** at most this many category labels */
+  maxLabels?: number
+  /** a candle's colours by itself (close above open or not), never by its neighbour */
+  candleColors?: { rising: CandleColor; other: CandleColor }
+  /** the tooltip; shown unless set false */
+  tooltip?: boolean
+  /** a tapped ring segment grows by this many px; a tapped column gets a faint shade behind it */
+  highlight?: number
+}
+
+export interface CandleColor {
+  border: string
+  fill: string
 }
 
 const AXIS_TYPES: readonly ChartType[] = ['column', 'stackedColumn', 'area', 'line', 'candle']
 
+const isCandle = (value: unknown): value is Candle => Array.isArray(value) && value.length === 4
+
+/** Each candle coloured alone: ECharts would colour a flat one like the candle before it. */
+function coloredCandles(data: ChartSeries['data'], colors: NonNullable<ChartSettings['candleColors']>): unknown[] {
+  return data.map((value) => {
+    if (!isCandle(value)) return value
+    const { border, fill } = value[1] > value[0] ? colors.rising : colors.other
+    return { value: [...value], itemStyle: { color: fill, color0: fill, borderColor: border, borderColor0: border } }
+  })
+}
+
 function seriesOf(type: ChartType, s: ChartSeries, settings: ChartSettings): Record<string, unknown> {
   const base: Record<string, unknown> = { name: s.name, data: [...s.data] }
   if (s.color) base.itemStyle = { color: s.color }
-  if (type === 'column') return { ...base, type: 'bar' }
-  if (type === 'stackedColumn') return { ...base, type: 'bar', stack: 'total' }
-  if (type === 'candle') return { ...base, type: 'candlestick' }
+  const bars = settings.columnWidth === undefined ? {} : { barWidth: settings.columnWidth }
+  if (type === 'column') return { ...base, ...bars, type: 'bar' }
+  if (type === 'stackedColumn') return { ...base, ...bars, type: 'bar', stack: 'total' }
+  if (type === 'candle') {
+    const data = settings.candleColors ? coloredCandles(s.data, settings.candleColors) : base.data
+    return { ...base, data, type: 'candlestick' }
+  }
   // line and area
   const marker = settings.markerSize ?? 0
   return {
@@ -60,26 +115,48 @@ function seriesOf(type: ChartType, s: ChartSeries, settings: ChartSettings): Rec
     showSymbol: marker > 0,
     symbolSize: marker,
     lineStyle: { width: settings.lineWidth ?? 2, ...(s.color ? { color: s.color } : {}) },
-    ...(type === 'area' ? { areaStyle: { opacity: 0.3 } } : {}),
+    ...(type === 'area' ? { areaStyle: { opacity: settings.areaOpacity ?? 0.3 } } : {}),
   }
+}
+
+const isSegment = (value: unknown): value is RingSegment => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function legendOf(settings: ChartSettings, at: 'top' | 'bottom'): Record<string, unknown> {
+  const legend: Record<string, unknown> = { show: settings.legend ?? true, [settings.legendAt ?? at]: 0 }
+  if (settings.legendRowHeight !== undefined) Object.assign(legend, { itemHeight: 14, itemGap: settings.legendRowHeight - 14 })
+  return legend
 }
 
 function ringOption(data: ChartData, settings: ChartSettings): EChartsCoreOption {
   const first = data.series[0]
   const values = first?.data ?? []
+  const segments = values.some(isSegment)
+    ? values.filter(isSegment).map(({ name, value, color }) => ({ name, value, ...(color ? { itemStyle: { color } } : {}) }))
+    : (data.categories ?? []).map((name, i) => ({ name, value: values[i] ?? null }))
+  const ring: Record<string, unknown> = {
+    type: 'pie',
+    name: first?.name ?? '',
+    radius: [...(settings.radius ?? ['50%', '70%'])],
+    data: segments,
+  }
+  if (settings.center) ring.center = [...settings.center]
+  if (settings.percentLabels)
+    Object.assign(ring, { startAngle: 0, label: { show: true, formatter: '{d}%' }, labelLine: { length: 15 }, itemStyle: { borderWidth: 0 } })
+  if (settings.highlight !== undefined) ring.emphasis = { scale: true, scaleSize: settings.highlight, itemStyle: { opacity: 0.5 } }
   return {
     backgroundColor: settings.background ?? 'transparent',
-    legend: { show: settings.legend ?? true, bottom: 0 },
-    tooltip: { trigger: 'item' },
-    series: [
-      {
-        type: 'pie',
-        name: first?.name ?? '',
-        radius: [...(settings.radius ?? ['50%', '70%'])],
-        data: data.categories.map((name, i) => ({ name, value: values[i] ?? null })),
-      },
-    ],
+    legend: legendOf(settings, 'bottom'),
+    tooltip: { show: settings.tooltip ?? true, trigger: 'item' },
+    series: [ring],
   }
+}
+
+/** Room for a legend below the plot: about three entries a row. */
+const legendHeight = (data: ChartData, settings: ChartSettings): number =>
+  Math.ceil(Math.max(data.series.length, 1) / 3) * (settings.legendRowHeight ?? 25) + 8
+
+function labelInterval(count: number, most: number | undefined): Record<string, unknown> {
+  return most !== undefined && count > most ? { interval: Math.ceil(count / most) - 1 } : {}
 }
 
 /** One option for the kind asked for; every setting left out has the control's default. */
@@ -93,16 +170,28 @@ export function chartOption(type: ChartType, data: ChartData, settings: ChartSet
   if (settings.splitNumber !== undefined) value.splitNumber = settings.splitNumber
   if (settings.min !== undefined) value.min = settings.min
   if (settings.max !== undefined) value.max = settings.max
+  if (settings.valueFormat) value.axisLabel = { formatter: settings.valueFormat }
+  if (settings.gridLines === 'dashed') value.splitLine = { lineStyle: { type: [2, 2] } }
+  if (settings.gridLines === 'none') value.splitLine = { show: false }
+  const categories = data.categories ?? []
+  const legendShown = settings.legend !== false
+  const bottomLegend = legendShown && settings.legendAt === 'bottom'
+  const tooltip: Record<string, unknown> = { show: settings.tooltip ?? true, trigger: 'axis' }
+  if (settings.highlight !== undefined && (type === 'column' || type === 'stackedColumn'))
+    tooltip.axisPointer = { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.08)' } }
   return {
     backgroundColor: settings.background ?? 'transparent',
-    legend: { show: settings.legend ?? true, top: 0 },
-    tooltip: { trigger: 'axis' },
-    grid: { left: 8, right: 16, top: settings.legend === false ? 16 : 32, bottom: 8, containLabel: true },
+    legend: legendOf(settings, 'top'),
+    tooltip,
+    grid: { left: 8, right: 16, top: legendShown && !bottomLegend ? 32 : 16, bottom: bottomLegend ? legendHeight(data, settings) : 8, containLabel: true },
     xAxis: {
       type: 'category',
-      data: [...data.categories],
+      data: [...categories],
       boundaryGap: type !== 'line' && type !== 'area',
-      axisLabel: settings.labelSize !== undefined ? { fontSize: settings.labelSize } : {},
+      axisLabel: {
+        ...(settings.labelSize !== undefined ? { fontSize: settings.labelSize } : {}),
+        ...labelInterval(categories.length, settings.maxLabels),
+      },
     },
     yAxis: value,
     series: data.series.map((s) => seriesOf(type, s, settings)),
