@@ -54,6 +54,7 @@ declare module 'vue' {
     SubjectCombination: typeof import('./components/subject-combination/subject-combination.vue')['default']
     SubjectOptions: typeof import('./components/subject-options/subject-options.vue')['default']
     TargetPlan: typeof import('./components/careerArchive/targetPlan.vue')['default']
+    TrendMark: typeof import('./components/trend-mark/trend-mark.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']
     VanCell: typeof import('vant/es')['Cell']
