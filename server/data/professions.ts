@@ -170,7 +170,8 @@ export function trendStats(code: string): { statsHiringTrend: TrendStats; statsS
       hiring: years.map((year, k) => ({
         year: k === 0 ? String(year) : year,
         hiringMonth: MONTHS.map((m) => {
-          const y = base * (k + 1) + ((m * 37 + seed * 11) % 9) * 120 + (m === 3 ? 6000 : 0)
+          // hiring peaks after the spring festival and before the summer
+          const y = base * (k + 1) + ((m * 37 + seed * 11) % 9) * 120 + (m === 3 || m === 7 ? 1800 : 0)
           return { y: m % 4 === 0 ? String(y) : y }
         }),
       })),

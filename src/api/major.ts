@@ -1,6 +1,17 @@
 // The major and occupation operations, and the colleges that offer given majors. The
 // answers are read by the major and occupation encyclopedia and the admission tools.
 import { get, post } from '@/utils/requestMethods'
+import type {
+  EducationStats,
+  HotMajor,
+  MajorCollegeRow,
+  MajorIntro,
+  MajorJobRow,
+  MajorJobShare,
+  MajorRow,
+  MajorTreeNode,
+  TalentStats,
+} from './majorTypes'
 import type { PageResult, Values } from './types'
 
 const MAJOR = '/api/common/zhaunye/'
@@ -8,18 +19,18 @@ const PROFESSION = '/api/common/profession/'
 
 /** The colleges offering `majorCode` (one code or several joined by ","); a caller's `current` or `size` replaces the default. */
 export const getCollegeList = (query: Values) =>
-  get<PageResult<unknown> | null>('/api/blade-system/college/YXListByZyCode', { current: 1, size: 10000, ...query })
+  get<PageResult<MajorCollegeRow> | null>('/api/blade-system/college/YXListByZyCode', { current: 1, size: 10000, ...query })
 
-export const getTargtMajorListBen = (keywords: string) => post<unknown>(`${MAJOR}query-major-tree-ben`, { keywords })
-export const getTargtMajorListZhuan = (keywords: string) => post<unknown>(`${MAJOR}query-major-tree-zhuan`, { keywords })
-export const majorHits = (keywords: string) => post<unknown>(`${MAJOR}query-major-intro-hits`, { keywords })
-export const majorDetail = (majorCode: string) => post<unknown>(`${MAJOR}get-major-intro-bycode`, { majorCode })
-export const majorRatio = (query: { eduLevel: string; majorCode: string }) => post<unknown>(`${MAJOR}get-major-jy`, query)
-export const majorZyxl = (query: { code: string }) => post<unknown>(`${MAJOR}get-zy-xl`, query)
-export const majorZyrc = (query: { code: string }) => post<unknown>(`${MAJOR}get-zy-rc`, query)
+export const getTargtMajorListBen = (keywords: string) => post<MajorTreeNode[] | null>(`${MAJOR}query-major-tree-ben`, { keywords })
+export const getTargtMajorListZhuan = (keywords: string) => post<MajorTreeNode[] | null>(`${MAJOR}query-major-tree-zhuan`, { keywords })
+export const majorHits = (keywords: string) => post<HotMajor[] | null>(`${MAJOR}query-major-intro-hits`, { keywords })
+export const majorDetail = (majorCode: string) => post<MajorIntro | null>(`${MAJOR}get-major-intro-bycode`, { majorCode })
+export const majorRatio = (query: { eduLevel: string; majorCode: string }) => post<MajorJobShare[] | null>(`${MAJOR}get-major-jy`, query)
+export const majorZyxl = (query: { code: string }) => post<EducationStats | null>(`${MAJOR}get-zy-xl`, query)
+export const majorZyrc = (query: { code: string }) => post<TalentStats | null>(`${MAJOR}get-zy-rc`, query)
 export const majorLevelPage = (query: { code: string; eduLevel: string; level: string; name: string }) =>
-  post<unknown>(`${MAJOR}list-by-level-ne`, query)
-export const majorFx = (query: { majorCode: string }) => post<unknown>(`${MAJOR}get-major-zyfx`, query)
+  post<MajorRow[] | null>(`${MAJOR}list-by-level-ne`, query)
+export const majorFx = (query: { majorCode: string }) => post<{ items?: MajorJobRow[] | null } | null>(`${MAJOR}get-major-zyfx`, query)
 
 export const lqgl = (query: { collegeCode: string; course: string; provinceCode: string; score: number | string; scoreYear: string }) =>
   post<unknown>('/api/common/CeGL/getLqgl', query)

@@ -3,6 +3,7 @@ import { COLLEGE_PICTURES } from './bucket/college'
 import { EVALUATION_PICTURES } from './bucket/evaluation'
 import { HOME_PICTURES } from './bucket/home'
 import { LOGIN_PICTURES } from './bucket/login'
+import { MAJOR_PICTURES } from './bucket/major'
 import { picturesOf } from './pictures'
 import { SHARED_PICTURES } from './bucket/shared'
 import { SUBJECT_CHOICE_PICTURES } from './bucket/subjectChoice'
@@ -21,6 +22,7 @@ export const PICTURE_AREAS = {
   subjectChoice: SUBJECT_CHOICE_PICTURES,
   evaluation: EVALUATION_PICTURES,
   college: COLLEGE_PICTURES,
+  major: MAJOR_PICTURES,
   shared: SHARED_PICTURES,
 } as const
 
@@ -31,6 +33,7 @@ export const BUCKET_PICTURES = {
   ...SUBJECT_CHOICE_PICTURES,
   ...EVALUATION_PICTURES,
   ...COLLEGE_PICTURES,
+  ...MAJOR_PICTURES,
   ...SHARED_PICTURES,
 } as const
 

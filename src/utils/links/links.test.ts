@@ -4,6 +4,8 @@ import {
   optionalModuleLink,
   collegeDetailLink,
   majorDetailLink,
+  majorHomeLink,
+  readMajorHome,
   pathGuideLink,
   professionDetailLink,
   readCollegeDetail,
@@ -96,6 +98,8 @@ describe('addresses', () => {
     ['a pathway guide without its interest button', pathGuideLink(5, true), '/pages/static-pages/path/page5?fromThirdPath=true'],
     ['a college by its code', collegeDetailLink('10001&x=1'), '/pages/home-tools/college-detail/college-detail?collegeCode=10001%26x%3D1'],
     ['a major by its code', majorDetailLink('100201K'), '/pages/home-major/major-reveal/major-reveal?code=100201K'],
+    ['the major encyclopedia', majorHomeLink(), '/pages/home-major/index'],
+    ['the major encyclopedia at a discipline', majorHomeLink({ current: 1, majorIndex: 7 }), '/pages/home-major/index?current=1&majorIndex=7'],
     ['an occupation by its code', professionDetailLink('P0101'), '/pages/home-major/profession-detail/profession-detail?code=P0101'],
     ['a new school-path assessment', testingLink('school'), '/pages/evaluation/school/testing'],
     ['the school-path assessment again', testingLink('school', true), '/pages/evaluation/school/testing?reTest=1'],
@@ -105,6 +109,14 @@ describe('addresses', () => {
 })
 
 describe('readers', () => {
+  it.each<[Record<string, string>, unknown]>([
+    [{ current: '1', majorIndex: '7' }, { current: 1, majorIndex: 7 }],
+    [{ majorIndex: '0' }, { majorIndex: 0 }],
+    [{ current: 'x', majorIndex: '-1' }, {}],
+  ])('the major encyclopedia reads %j', (options, read) => {
+    expect(readMajorHome(options)).toEqual(read)
+  })
+
   it.each<[string, Record<string, string>, unknown]>([
     ['no address', {}, { fault: 'missing' }],
     ['an empty address', { url: '' }, { fault: 'missing' }],
