@@ -244,6 +244,9 @@ test.describe('followed items', () => {
 
     await topPage(page).locator('.van-tab__panel').nth(1).locator('.followed-card').first().click()
     await expectOpened(page, logs, '/pages/home-major/major-reveal/major-reveal?code=0809%26x%3D1')
+    // the major's page exists: back to the followed items
+    await page.goBack()
+    await expectRoute(page, SUBSCRIBE)
 
     await tabs.nth(0).click()
     await page.waitForTimeout(300)
