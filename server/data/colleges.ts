@@ -219,3 +219,36 @@ export function collegesByCodes(codes: readonly string[]): Readonly<College>[] {
     return found
   })
 }
+
+/** One row of the college list. */
+export interface CollegeRow {
+  id: number
+  collegeCode: string
+  name: string
+  logoUrl: string
+  provinceName: string
+  cityName: string
+  category: string
+  natureType?: string
+  belong: string
+  feature: string
+  eduLevel: string
+}
+
+/** `base`: the bucket's address, before the logo's path. */
+export function collegeRow(c: Readonly<College>, base: string): CollegeRow {
+  const row: CollegeRow = {
+    id: c.id,
+    collegeCode: c.code,
+    name: c.name,
+    logoUrl: c.logoPath ? base + c.logoPath : '',
+    provinceName: c.provinceName,
+    cityName: c.cityName,
+    category: c.category,
+    belong: c.belong,
+    feature: c.feature,
+    eduLevel: c.eduLevel,
+  }
+  if (c.natureType) row.natureType = c.natureType
+  return row
+}

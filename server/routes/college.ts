@@ -4,7 +4,7 @@ import { requireUser } from '../auth'
 import { shanghaiTime } from '../clock'
 import { follow, unfollow, type FollowKind } from '../data/archive'
 import { contrastFacts } from '../data/collegeFacts'
-import { COLLEGES, type College, type CollegeRanks } from '../data/colleges'
+import { COLLEGES, collegeRow, type College, type CollegeRanks } from '../data/colleges'
 import { findTenant } from '../data/seed'
 import { ApiError, badInput, ok } from '../envelope'
 import { acting, bodyOf, bucketBase, mustName, text, type Fields } from '../input'
@@ -13,38 +13,6 @@ const PAGE_SIZE_MAX = 50
 const RANK_FLAGS = ['rankingRk', 'rankingXyh', 'rankingQs', 'rankingUsNews'] as const satisfies readonly (keyof CollegeRanks)[]
 const ZERO_FLAGS = ['hits', 'ranking', 'ranking211', 'ranking985', 'rankingJybzs', 'rankingSgjh', 'rankingSyl', 'rankingTws', 'rankingWsl']
 const TEXTS = ['category', 'feature', 'belong', 'natureType', 'eduLevel', 'keywords'] as const
-
-/** One row of the college list. */
-export interface CollegeRow {
-  id: number
-  collegeCode: string
-  name: string
-  logoUrl: string
-  provinceName: string
-  cityName: string
-  category: string
-  natureType?: string
-  belong: string
-  feature: string
-  eduLevel: string
-}
-
-export function collegeRow(c: Readonly<College>, base: string): CollegeRow {
-  const row: CollegeRow = {
-    id: c.id,
-    collegeCode: c.code,
-    name: c.name,
-    logoUrl: c.logoPath ? base + c.logoPath : '',
-    provinceName: c.provinceName,
-    cityName: c.cityName,
-    category: c.category,
-    belong: c.belong,
-    feature: c.feature,
-    eduLevel: c.eduLevel,
-  }
-  if (c.natureType) row.natureType = c.natureType
-  return row
-}
 
 function numberField(body: Fields, name: string, fallback: number): number {
   const value = body[name]

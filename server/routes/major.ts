@@ -4,13 +4,13 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
 import { archive } from '../data/archive'
+import { collegeRow } from '../data/colleges'
 import { collegeFacts, collegesOfferingAny } from '../data/majorColleges'
 import { hotMajors, jobShares, majorIntro, majorRow, relatedJobs } from '../data/majorFacts'
 import { majorPlace, majorTree, type MajorPlace } from '../data/majors'
 import { educationStats, professionPlace, trendStats } from '../data/professions'
 import { ApiError, badInput, ok, page, pageQuery } from '../envelope'
 import { acting, bodyOf, bucketBase, signedInQuery, text, type Fields } from '../input'
-import { collegeRow } from './college'
 
 const MAJOR = '/api/common/zhaunye/'
 
