@@ -1,6 +1,9 @@
 // What each cell of the compare table shows: missing lists stay empty, 0 stays 0, and the
 // title lines of a row come from the first college of the answer.
-import type { CollegeContrastRow, SubjectEvaluate } from '@/api/collegeTypes'
+import type { CollegeContrastRow } from '@/api/collegeTypes'
+
+// shared with the overview; kept importable from here for the table
+export { filterData, filterProfession, pointsLine, type EvaluateGroup, type FeaturedMajors } from '@/utils/collegeFacts'
 
 /** The planned places of all groups; nothing for a missing list, 0 for an empty one. */
 export function filterAmount(list: readonly { amount?: number | string }[] | undefined): number | '' {
@@ -24,44 +27,6 @@ export function levelText(eduLevel: unknown): string {
 
 /** Every piece of `feature` on its own line, empty ones kept; none for a missing text. */
 export const featureLines = (feature: string | undefined): string[] => (feature === undefined ? [] : feature.split(','))
-
-/** The `number` of each entry with "/" between neighbours. */
-export const pointsLine = (points: readonly { number?: number | string }[] | undefined): string =>
-  (points ?? []).map((p) => String(p.number ?? '')).join('/')
-
-export interface FeaturedMajors {
-  countries?: { name?: string }[]
-  provinces?: { name?: string }[]
-  provincePoints?: unknown[]
-}
-
-/** The featured majors of the JSON text; an empty, missing or broken text gives none. */
-export function filterProfession(text: string | undefined): FeaturedMajors {
-  if (!text) return {}
-  try {
-    const parsed: unknown = JSON.parse(text)
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as FeaturedMajors) : {}
-  } catch {
-    return {}
-  }
-}
-
-export interface EvaluateGroup {
-  level: string
-  entries: SubjectEvaluate[]
-}
-
-/** The evaluations grouped by grade, the grades in order of first appearance. */
-export function filterData(list: readonly SubjectEvaluate[] | undefined): EvaluateGroup[] {
-  const groups: EvaluateGroup[] = []
-  for (const entry of list ?? []) {
-    const level = entry.level ?? ''
-    const group = groups.find((g) => g.level === level)
-    if (group) group.entries.push(entry)
-    else groups.push({ level, entries: [entry] })
-  }
-  return groups
-}
 
 /** "共3个"; "共个" without a list to count. */
 export const countLine = (list: readonly unknown[] | undefined): string => `共${list ? list.length : ''}个`
