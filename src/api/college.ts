@@ -3,6 +3,8 @@
 // pages test the answer's `code` themselves.
 import { post } from '@/utils/requestMethods'
 import type {
+  BrochureArticle,
+  BrochureRow,
   CollegeContrastRow,
   CollegeEnrollPlanRow,
   CollegeMajorScoreRow,
@@ -10,8 +12,12 @@ import type {
   CollegeProfile,
   CollegeRow,
   CollegeYearQuery,
+  EmploymentReportAnswer,
   FavoriteRequest,
   FollowedCollegeKeys,
+  RankingAnswer,
+  SubjectEvaluateAnswer,
+  SubjectGroupAnswer,
   YearCourseMap,
 } from './collegeTypes'
 import type { Values } from './types'
@@ -41,18 +47,18 @@ export const contrastList = (str: string) => post<CollegeContrastRow[] | null>(`
 
 export const findCollegeCode = (code: string) => post<CollegeProfile | null>(`${BASE}find-by-college-code`, { code })
 export const subjectGroup = (collegeCode: string) =>
-  post<unknown>(`${BASE}query-college-subject-group`, { collegeCode })
+  post<SubjectGroupAnswer | null>(`${BASE}query-college-subject-group`, { collegeCode })
 export const subjectEvaluate = (collegeCode: string) =>
-  post<unknown>(`${BASE}query-college-subject-evaluate`, { collegeCode })
-export const collegeRanking = (collegeCode: string) => post<unknown>(`${BASE}query-college-ranking`, { collegeCode })
+  post<SubjectEvaluateAnswer | null>(`${BASE}query-college-subject-evaluate`, { collegeCode })
+export const collegeRanking = (collegeCode: string) => post<RankingAnswer | null>(`${BASE}query-college-ranking`, { collegeCode })
 export const employmentReport = (collegeCode: string) =>
-  post<unknown>(`${BASE}query-college-employmentreport`, { collegeCode })
+  post<EmploymentReportAnswer | null>(`${BASE}query-college-employmentreport`, { collegeCode })
 
 /** Without a keyword the body holds `code` alone. */
 export const enrollIntroduction = (code: string, keyword?: string) =>
-  post<unknown>(`${BASE}find-collge-enroll-introduction`, keyword === undefined ? { code } : { code, keyword })
+  post<BrochureRow[] | null>(`${BASE}find-collge-enroll-introduction`, keyword === undefined ? { code } : { code, keyword })
 export const findCollegeDetail = (id: string | number) =>
-  post<unknown>(`${BASE}getbyid-collge-enroll-introduction`, { id })
+  post<BrochureArticle | null>(`${BASE}getbyid-collge-enroll-introduction`, { id })
 
 export const allYearCourse = (province: string) =>
   post<YearCourseMap | null>(`${BASE}list-enroll-by-score-all-year-course`, { province })

@@ -204,3 +204,53 @@ export interface ContrastScoreLine {
   scoreMin?: number | string
   memo?: string
 }
+
+/** `data` of the first-class disciplines: the list's editions and their subject groups. */
+export interface SubjectGroupAnswer {
+  sylEvalutions?: string[]
+  sylSubjectsGroup?: SubjectGroup[]
+}
+
+export interface SubjectGroup {
+  /** the edition the group belongs to */
+  evaluations?: string
+  subjectCount?: number
+  subjects?: string[]
+}
+
+/** `data` of the discipline evaluation. */
+export interface SubjectEvaluateAnswer {
+  subjectEvaluates?: SubjectEvaluate[]
+}
+
+export interface CollegeRankingYear {
+  value?: number | string
+  year?: number | string
+}
+
+export interface CollegeRanking {
+  /** the ranking's name */
+  type?: string
+  collegeRankingYears?: CollegeRankingYear[]
+}
+
+export interface RankingAnswer {
+  rankings?: CollegeRanking[]
+}
+
+export interface EmploymentReportAnswer {
+  items?: { title?: string }[]
+}
+
+/** One admission brochure of a college's list. */
+export interface BrochureRow {
+  id: string | number
+  title?: string
+  modifiedOn?: string
+  hits?: number
+}
+
+/** One brochure read by its id: the body is stored markup. */
+export interface BrochureArticle extends BrochureRow {
+  content?: string
+}

@@ -6,8 +6,12 @@ export const COLLEGE_DETAIL_PAGE = '/pages/home-tools/college-detail/college-det
 export const MAJOR_DETAIL_PAGE = '/pages/home-major/major-reveal/major-reveal'
 export const PROFESSION_DETAIL_PAGE = '/pages/home-major/profession-detail/profession-detail'
 
-export const collegeDetailLink = (collegeCode: string): string =>
-  address(COLLEGE_DETAIL_PAGE, [['collegeCode', escaped(collegeCode)]])
+/** `current` opens it on that tab (1 to 7); without it the page starts on the overview. */
+export const collegeDetailLink = (collegeCode: string, current?: number): string =>
+  address(COLLEGE_DETAIL_PAGE, [
+    ['collegeCode', escaped(collegeCode)],
+    ...(current === undefined ? [] : [['current', String(current)] as const]),
+  ])
 export const majorDetailLink = (code: string): string => address(MAJOR_DETAIL_PAGE, [['code', escaped(code)]])
 export const professionDetailLink = (code: string): string => address(PROFESSION_DETAIL_PAGE, [['code', escaped(code)]])
 

@@ -1,6 +1,7 @@
 // Addresses of the routes that take a query, each destination's `...Link` beside its
 // `read...`, so that what the opener escapes is what the page decodes, once.
 export * from './career'
+export * from './collegeDetail'
 export * from './encyclopedia'
 export * from './evaluation'
 export * from './guides'

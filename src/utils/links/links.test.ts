@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { splitAddress } from '@/platform/shell/url'
 import {
+  articleDetailLink,
+  collegeVrLink,
+  departmentsLink,
+  introductionLink,
+  readArticleDetail,
+  readCollegeCode,
+  readCollegeDetailQuery,
+  readCollegeVr,
   optionalModuleLink,
   collegeDetailLink,
   majorDetailLink,
@@ -172,5 +180,27 @@ describe('readers', () => {
     ['absent', {}, { name: '', code: '' }],
   ])('the major detail reads %s', (_name, options, major) => {
     expect(readShownMajor(options)).toEqual(major)
+  })
+})
+
+describe('the college detail page and the pages its tabs open', () => {
+  it.each<[string, Record<string, string>, { collegeCode: string; current: number }]>([
+    ['no current: the first tab', { collegeCode: '10673' }, { collegeCode: '10673', current: 1 }],
+    ['an empty one too', { collegeCode: '10673', current: '' }, { collegeCode: '10673', current: 1 }],
+    ['a text tab is its number', { collegeCode: '10673', current: '4' }, { collegeCode: '10673', current: 4 }],
+    ['out of range stays out of range', { current: '9' }, { collegeCode: '', current: 9 }],
+    ['not a number marks no tab', { current: 'x' }, { collegeCode: '', current: 0 }],
+  ])('%s', (_name, options, expected) => {
+    expect(readCollegeDetailQuery(options)).toEqual(expected)
+  })
+
+  it('a tour address with "&" and "#", a brochure id and a code arrive whole', () => {
+    const tour = '//vr.campus.example/10673/index.html?scene=gate&view=720#start'
+    expect(collegeVrLink(tour)).not.toContain('&')
+    expect(readCollegeVr(optionsOf(collegeVrLink(tour)))).toBe(tour)
+    expect(readArticleDetail(optionsOf(articleDetailLink(5170)))).toBe('5170')
+    expect(readCollegeCode(optionsOf(introductionLink('10673&x')))).toBe('10673&x')
+    expect(readCollegeCode(optionsOf(departmentsLink('10673')))).toBe('10673')
+    expect(readCollegeDetailQuery(optionsOf(collegeDetailLink('10673', 4)))).toEqual({ collegeCode: '10673', current: 4 })
   })
 })

@@ -26,8 +26,10 @@ describe('followed colleges', () => {
     void followed.add(row)
     expect(h.add).toHaveBeenCalledTimes(1)
     expect(h.add).toHaveBeenCalledWith({ resourceId: 7, userCode: '20230102', resourceType: '院校' })
+    expect([followed.busy('10001'), followed.busy('10003')]).toEqual([true, false])
     answer.resolve({ code: 200 })
     await settle()
+    expect(followed.busy('10001')).toBe(false)
     expect(followed.follow.value).toEqual(['10003', '10001'])
 
     h.remove.mockResolvedValueOnce({ code: 500 })

@@ -1,6 +1,6 @@
 // The colleges the user follows, by code, for the list's hearts. One request per college
 // at a time; without a signed-in account nothing is asked or sent.
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { addFavorite, deleteFavorite, favoriteCollege } from '@/api/college'
 import type { CollegeRow } from '@/api/collegeTypes'
 import { log } from '@/platform/log'
@@ -8,7 +8,8 @@ import { currentUser } from '@/utils/auth'
 
 export function useFollowedColleges() {
   const follow = ref<string[]>([])
-  const pending = new Set<string>()
+  // reactive, so a button can stay disabled while its college's request is out
+  const pending = reactive(new Set<string>())
   let account = ''
 
   /** Reads the user again and reloads the set; a failed load keeps the set it had. */
@@ -43,6 +44,7 @@ export function useFollowedColleges() {
   return {
     follow,
     reload,
+    busy: (code: string) => pending.has(code),
     add: (row: CollegeRow) => change(row, true),
     remove: (row: CollegeRow) => change(row, false),
   }
