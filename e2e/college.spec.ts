@@ -77,10 +77,10 @@ test('李明 browses every college page by page, with the hearts of what he foll
   await expect(card(page, '中国人民大学').locator('.college-card__heart--on')).toHaveCount(0)
   await expect(card(page, '中国人民大学').locator('.college-summary__tag')).toHaveText(['985', '211', '双一流'])
   await expect(card(page, '西交利物浦大学')).toContainText('| 中外/港澳 |')
-  // the detail page is not part of this build: the shell cannot open it
+  // a card opens its college's detail page
   await card(page, '西交利物浦大学').locator('.college-summary__name').click()
-  await expect(toast(page)).toHaveText('页面不存在')
-  await expectRoute(page, 'pages/home-tools/college/index')
+  await expectRoute(page, 'pages/home-tools/college-detail/college-detail')
+  await expect(topPage(page).locator('.college-detail__name')).toHaveText('西交利物浦大学')
 })
 
 test('a level filter, the rankings and 专科院校 send their queries; back to all colleges clears belong', async ({ page }) => {
