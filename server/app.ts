@@ -8,6 +8,7 @@ import { ApiError } from './envelope'
 import { clientErrorHandler, frameworkErrors, installErrorReplies } from './errors'
 import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
 import { collegeCourseRoutes } from './routes/collegeCourses'
+import { majorCourseRoutes } from './routes/majorCourses'
 import { collegeMajorRoutes } from './routes/collegeMajors'
 import { collegeRoutes } from './routes/college'
 import { collegeDetailRoutes } from './routes/collegeDetail'
@@ -43,7 +44,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, collegeDetailRoutes, fiveDimensionRoutes, majorRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, collegeDetailRoutes, fiveDimensionRoutes, majorRoutes, majorCourseRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes]
