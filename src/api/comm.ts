@@ -3,13 +3,16 @@ import { request } from '@/utils/request'
 import { get, post } from '@/utils/requestMethods'
 import type { FollowedCollegeMap, FollowedMajor, FollowedProfession, FollowedQuery } from './archiveTypes'
 import type { RegionNode } from './evaluationTypes'
+import type { CoverageQuery, CoverageTreeNode } from './subjectChoiceTypes'
 import type { ApiResponse, DictItem, Values } from './types'
 
 /** The children of a region code; "00" gives the provinces. Callers take the list only with code 200 and `success`. */
 export const getRegionList = (parentCode = '00') =>
   get<RegionNode[] | null>('/api/blade-system/region/lazy-tree', { parentCode })
 
-export const getMajorCoverageRate = (data?: Values) => post<unknown>('/api/common/FuGL/list-major-by-courses', data)
+/** The coverage tree of a combination: 门类 > 专业类 > 专业. */
+export const getMajorCoverageRate = (query: CoverageQuery) =>
+  post<CoverageTreeNode[] | null>('/api/common/FuGL/list-major-by-courses', query)
 export const provinceScoreList = (data?: Values) => post<unknown>('/api/common/PiCX/map-province-score', data)
 export const collegeEnrollPlan = (data?: Values) =>
   post<unknown>('/api/common/TiQP/list-college-enroll-plan-college', data)

@@ -1,5 +1,6 @@
 // Subject-selection lookups: courses by college or major, and dictionaries.
 import { get, post } from '@/utils/requestMethods'
+import type { MajorRequirementEntry } from './subjectChoiceTypes'
 import type { DictItem } from './types'
 
 export const getCourseByCollege = (provinceCode: string) =>
@@ -11,5 +12,6 @@ const dictionary = (code: string) => get<DictItem[]>('/api/blade-system/dict/dic
 export const getCollegeProvince = dictionary
 export const getDictDictionary = dictionary
 
+/** Every major with its requirement; callers take `data` only when it is a list. */
 export const getCourseByMajor = (provinceCode: string) =>
-  post<unknown>('/api/common/ZhuanYCX/list-course-by-major', { provinceCode })
+  post<MajorRequirementEntry[] | null>('/api/common/ZhuanYCX/list-course-by-major', { provinceCode })

@@ -76,12 +76,18 @@ export interface CourseByCollegeRow {
   info?: { courses?: string; [field: string]: unknown }[] | null
 }
 
-/** A major kept on the by-major lookup, with the subjects it requires. */
+/** A major of the by-major lookup as the server sends it, with the subjects it requires. */
 export interface MajorRequirementEntry {
   id?: Code
   major?: string
+  /** the identity of a major in every list */
+  majorCode?: string
   /** a name list, or empty for "不限" */
   courses?: string | string[] | null
+  /** "ben" undergraduate (本科), "zhuan" junior college (专科) */
+  eduLevel?: string
+  /** the interest mark */
+  selected?: boolean
   [field: string]: unknown
 }
 
@@ -91,8 +97,32 @@ export interface MajorCoverageEntry {
   major?: string
   /** the combination as a name list */
   courses?: string | string[] | null
+  /** the tree entry's figures, as received */
+  total?: Code
+  count?: Code
   percent?: Code
   [field: string]: unknown
+}
+
+/** One entry of the coverage tree: a discipline, a class or, on the third level, a major. */
+export interface CoverageTreeNode {
+  major?: string
+  majorCode?: string
+  /** places */
+  total?: Code
+  /** places open to the combination */
+  count?: Code
+  percent?: Code
+  /** the next level; absent or empty on the last one */
+  children?: CoverageTreeNode[] | null
+  [field: string]: unknown
+}
+
+/** The body of `getMajorCoverageRate`. */
+export interface CoverageQuery {
+  provinceCode: string
+  /** a display text or "不限" */
+  courses: string
 }
 
 /** One chosen combination as sent; its place in the list is its order of preference. */

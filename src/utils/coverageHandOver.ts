@@ -10,6 +10,8 @@ import { navigationFailed } from './openPage'
 
 export const COMBINATION_EVENT = 'update-subject-combination'
 export const OPENER_MESSAGE = 'acceptDataFromOpener'
+/** App-wide, from the coverage page: the combination its own popup applied. */
+export const COMBINATION_APPLIED = 'subject-combination-updated'
 
 export interface CombinationMessage {
   combination: string

@@ -6,6 +6,7 @@ import {
   selectSecondarySubject,
   selectUnlimited,
   toggleSubject,
+  updateSelectionFromCombination,
   type PopupPicks,
 } from './combinationPopup'
 
@@ -46,5 +47,28 @@ describe('the combination popup', () => {
     ['six with none', 'six', picked(), { combination: '不限' }],
   ])('确定: %s', (_name, form, picks, result) => {
     expect(confirmSubjectSelection(form, picks)).toEqual(result)
+  })
+})
+
+describe('refilling the popup from a combination', () => {
+  it.each<[string, string, string | undefined, PopupPicks, string | undefined]>([
+    ['the picks of step two, second subjects in any order', '历史、地理、政治', '3+1+2', picked(5, 6, 4), '3+1+2'],
+    ['a combination led by 物理 asks for 3+1+2 under a 3+3 user', '物理、化学、生物', '3+3', picked(7, 8, 9), '3+1+2'],
+    ['a combination led by another subject asks for 3+3', '化学、生物、政治', '3+1+2', picked(8, 9, 4), '3+3'],
+    ['a first-group name after the lead is no elective', '物理、历史、化学', '3+3', picked(7, 8), '3+1+2'],
+    ['two names: a first and an elective', '历史、政治', undefined, picked(5, 4), '3+1+2'],
+    ['one first-group name', '物理', '3+3', picked(7), '3+1+2'],
+    ['one other of the six', '地理', '3+1+2', picked(6), '3+3'],
+    ['four names pick nothing and keep the form', '物理、化学、生物、地理', '3+3', picked(), '3+3'],
+    ['不限 turns 不限 on and keeps the form', '不限', '3+3', initialPicks(), '3+3'],
+  ])('%s', (_name, combination, mode, picks, form) => {
+    const filled = updateSelectionFromCombination(combination, mode)
+    expect({ isUnlimited: filled.picks.isUnlimited, picked: sorted(filled.picks) }).toEqual({ isUnlimited: picks.isUnlimited, picked: sorted(picks) })
+    expect(filled.modeName).toBe(form)
+  })
+
+  it('re-applying the refilled picks orders the electives as listed', () => {
+    const { picks } = updateSelectionFromCombination('历史、地理、政治', '3+1+2')
+    expect(confirmSubjectSelection('split', picks)).toEqual({ combination: '历史、政治、地理' })
   })
 })

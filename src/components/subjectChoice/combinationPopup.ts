@@ -1,6 +1,6 @@
 // The lookups' combination popup as plain data: "不限" or the subjects picked in either form,
 // each tap as a function from one set of picks to the next, and what "确定" makes of them.
-import { pickDisplayText, UNRESTRICTED } from '@/utils/combinations'
+import { displayNames, pickDisplayText, UNRESTRICTED } from '@/utils/combinations'
 import { subjectName } from '@/utils/subjects'
 
 /** "3+1+2" picks one first and two second subjects; every other mode three of six. */
@@ -65,4 +65,30 @@ export function confirmSubjectSelection(form: PopupForm, picks: PopupPicks): { c
   const six = among(SIX_SUBJECTS, picks)
   if (six.length === 3) return { combination: names(six) }
   return six.length ? { refusal: POPUP_TEXTS.needThree } : { combination: UNRESTRICTED }
+}
+
+const codeOf = (name: string, among: readonly number[]) => among.find((code) => subjectName(code, 'choice') === name)
+
+/**
+ * The picks a combination stands for, and the form it asks for: three names led by 物理 or
+ * 历史, two names, or 物理/历史 alone ask for "3+1+2"; three names led by another subject, or
+ * another one of the six alone, for "3+3". "不限" and longer texts leave the form as it was.
+ */
+export function updateSelectionFromCombination(combination: string, modeName: string | undefined): { picks: PopupPicks; modeName: string | undefined } {
+  if (combination === UNRESTRICTED) return { picks: initialPicks(), modeName }
+  const names = displayNames(combination)
+  const pick = (name: string | undefined, among: readonly number[]) => (name === undefined ? [] : [codeOf(name, among)].filter((c) => c !== undefined))
+  const split = (first: string, rest: string[]) => ({
+    picks: { isUnlimited: false, picked: [...pick(first, FIRST_SUBJECTS), ...rest.flatMap((name) => pick(name, SECOND_SUBJECTS))] },
+    modeName: '3+1+2',
+  })
+  const six = (all: string[]) => ({ picks: { isUnlimited: false, picked: all.flatMap((name) => pick(name, SIX_SUBJECTS)) }, modeName: '3+3' })
+  const leadsSplit = pick(names[0], FIRST_SUBJECTS).length > 0
+  if (names.length === 3) return leadsSplit ? split(names[0], names.slice(1)) : six(names)
+  if (names.length === 2) return split(names[0], names.slice(1))
+  if (names.length === 1) {
+    if (leadsSplit) return split(names[0], [])
+    if (pick(names[0], SIX_SUBJECTS).length) return six(names)
+  }
+  return { picks: { isUnlimited: false, picked: [] }, modeName }
 }

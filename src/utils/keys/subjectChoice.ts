@@ -2,7 +2,7 @@
 import type { CollegeRequirementEntry, MajorCoverageEntry, MajorRequirementEntry } from '@/api/subjectChoiceTypes'
 import type { PlanningTask } from '@/api/taskTypes'
 import { isPlainRecord } from '../isEmpty'
-import { flowKey, isAnything, isList, jsonText } from '../flowKey'
+import { flowKey, isList, jsonText } from '../flowKey'
 
 export const subjectChoiceKeys = {
   /**
@@ -26,7 +26,7 @@ export const subjectChoiceKeys = {
   interestedSchools: flowKey('interestedSchools', jsonText(isList<CollegeRequirementEntry>, [])),
 
   /** The by-major lookup's cached major list, JSON text. Writer and reader: that lookup. */
-  allMajorData: flowKey('allMajorData', jsonText(isAnything)),
+  allMajorData: flowKey('allMajorData', jsonText(isList<MajorRequirementEntry>)),
 
   /**
    * Majors marked on the by-major lookup, a JSON list (the same-score flow keeps its own
