@@ -71,7 +71,7 @@ test('李明 browses the colleges, narrows them, marks one and confirms it into 
   await expect(toast(page)).toHaveText('请选择1门首选科目和2门次选科目')
   for (const name of ['化学', '生物']) await button(popup.getByRole('group', { name: '次选科目' }), name).click()
   await button(popup, '确定').click()
-  await expect(lookup.locator('.by-college__combination')).toHaveText('选科组合：物理、化学、生物▲')
+  await expect(lookup.locator('.lookup-foot__combination')).toHaveText('选科组合：物理、化学、生物▲')
   await expect(names(page)).toHaveText(['北京大学', '北京师范大学', '南开大学', '天津大学', '南京大学', '浙江大学', '宁波诺丁汉大学', '武汉大学', '中山大学', '四川大学'])
   await expect(button(rows(page).first(), '已选择')).toBeVisible()
 
