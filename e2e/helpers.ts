@@ -136,9 +136,12 @@ export const toast = (page: Page) => page.locator('.qrv-toast')
 /** Scrolls the page to its end from a little above it, so the shell reports the bottom once. */
 export async function reachBottom(page: Page) {
   const scroller = topPage(page).locator('.qrv-page__body')
-  // each position waits for its scroll event, so the shell sees the page leave the end first
+  // each position waits for its scroll event, so the shell sees the page leave the end first;
+  // a page shorter than the step starts from its top, and a position it stands at already is skipped
   await scroller.evaluate(async (el) => {
-    for (const top of [el.scrollHeight - el.clientHeight - 400, el.scrollHeight]) {
+    const end = el.scrollHeight - el.clientHeight
+    for (const top of [Math.max(0, end - 400), end]) {
+      if (Math.abs(el.scrollTop - top) < 1) continue
       const scrolled = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
       el.scrollTo({ top })
       await scrolled
