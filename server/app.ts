@@ -21,6 +21,7 @@ import { majorRoutes } from './routes/major'
 import { passwordRoutes } from './routes/password'
 import { psychologicalDocumentRoutes, reportListRoutes } from './routes/reports'
 import { reportSiteRoutes } from './routes/reportSite'
+import { guidePictureRoutes } from './routes/guidePictures'
 import { sameScoreRoutes } from './routes/sameScore'
 import { schoolRoutes } from './routes/school'
 import { installVersionLinesControl, secondaryRoutes } from './routes/secondary'
@@ -47,7 +48,7 @@ export interface StandInOptions {
 const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, collegeDetailRoutes, fiveDimensionRoutes, majorRoutes, majorCourseRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
-const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes]
+const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes, guidePictureRoutes]
 
 const REQUEST_TIMEOUT_MS = 30_000
 
@@ -59,6 +60,8 @@ const agreementPages: Record<string, string> = {
   'agreement.html': readFileSync(path.join(here, 'pages', 'agreement.html'), 'utf8'),
   'protection.html': readFileSync(path.join(here, 'pages', 'protection.html'), 'utf8'),
 }
+/** the outside application-data site that the application guide's first chapter opens */
+const applicationSitePage = readFileSync(path.join(here, 'pages', 'application-site.html'), 'utf8')
 
 export async function buildApp(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -95,6 +98,8 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   for (const [name, html] of Object.entries(agreementPages)) {
     app.get(`/000000/${name}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html))
   }
+
+  app.get('/application-site/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(applicationSitePage))
 
   installMedia(app)
   if (existsSync(bucketDir)) {

@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { PATH_PICTURES } from '../../src/pages/static-pages/path/guide'
+import { VOLUNTEER_PICTURES } from '../../src/pages/volunteer/guide'
+import { buildApp } from '../app'
+import { GUIDE_TABLES, servedGuidePictures } from '../data/guides'
+
+/** Every picture name the app's guides show; a new guide adds its list here. */
+const shown = [...VOLUNTEER_PICTURES, ...PATH_PICTURES]
+
+let app: FastifyInstance
+beforeAll(async () => {
+  app = await buildApp()
+})
+afterAll(() => app.close())
+
+describe('guide pictures', () => {
+  it('serves every picture the guides name, and nothing else', () => {
+    expect([...new Set(shown)].sort()).toEqual(servedGuidePictures().sort())
+    expect(VOLUNTEER_PICTURES.length).toBeGreaterThanOrEqual(70)
+    expect(PATH_PICTURES).toHaveLength(150)
+  })
+
+  it('gives each slide a heading and one to three lines', () => {
+    for (const { slides } of Object.values(GUIDE_TABLES)) {
+      for (const [name, slide] of Object.entries(slides)) {
+        expect(slide.heading, name).not.toBe('')
+        expect(slide.lines.length, name).toBeGreaterThanOrEqual(1)
+        expect(slide.lines.length, name).toBeLessThanOrEqual(3)
+      }
+    }
+  })
+
+  it('draws a slide from its text, the background, and refuses other names', async () => {
+    const res = await app.inject('/bucket/guides/path/page12/3-1.svg')
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
+    expect(res.body).toContain('国家专项计划')
+    expect(res.body).not.toContain('page12')
+    expect((await app.inject('/bucket/guides/back-img.svg')).statusCode).toBe(200)
+    for (const url of [
+      '/bucket/guides/path/page12/3-7.svg',
+      '/bucket/guides/path/page12/3-1',
+      '/bucket/guides/volunteer/constructor.svg',
+      '/bucket/guides/__proto__/x.svg',
+    ]) {
+      expect((await app.inject(url)).statusCode, url).toBe(404)
+    }
+  })
+})
