@@ -91,6 +91,9 @@ export const myPictures = Object.freeze({
   appQrCode: text('VITE_APP_QR_URL', bucketUrl + '/my/app-qr.png'),
 })
 
+/** The outside application-data site's home, which the application guide's first chapter opens in the browser. */
+export const applicationSiteUrl = address('VITE_APPLICATION_SITE_URL', origin + '/application-site') + '/#/home'
+
 /** The operating manual's product video, on the agreement host. */
 export const manualVideoUrl = agreementHost + '/career.mp4'
 

@@ -58,3 +58,23 @@ describe('the version document', () => {
     expect(Object.keys(res.json())).toEqual(['ios', 'android'])
   })
 })
+
+describe('the dictionary list', () => {
+  it('holds the filling modes by province at position 16, keys as numbers', async () => {
+    const body = (await app.inject({ url: '/api/blade-system/dict/list', headers })).json()
+    expect(body).toMatchObject({ code: 200, success: true })
+    expect(body.data.length).toBeGreaterThanOrEqual(17)
+    expect(body.data[0]).toMatchObject({ dictValue: '性别' })
+    const modes = Object.fromEntries(body.data[16].children.map((c: { dictKey: number; dictValue: string }) => [c.dictKey, c.dictValue]))
+    expect(modes).toEqual({
+      33: '专业(类)+院校', 37: '专业(类)+院校', 13: '专业(类)+院校', 21: '专业(类)+院校', 50: '专业(类)+院校',
+      53: '院校专业组', 44: '院校专业组', 32: '院校专业组', 42: '院校专业组', 43: '院校专业组', 35: '院校专业组',
+    })
+    expect(body.data[16].children.every((c: { dictKey: unknown }) => typeof c.dictKey === 'number')).toBe(true)
+  })
+
+  it('answers only a signed-in user', async () => {
+    const res = await app.inject({ url: '/api/blade-system/dict/list', headers: { authorization: basicHeader() } })
+    expect(res.statusCode).toBe(401)
+  })
+})

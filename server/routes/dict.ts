@@ -38,6 +38,46 @@ const DICTIONARIES: Readonly<Record<string, DictItem[]>> = {
   features: FEATURES,
 }
 
+/** A dictionary of the main server's list: its name and its entries as `children`. */
+interface DictTree {
+  id: number
+  code: string
+  dictValue: string
+  children: Array<{ dictKey: string | number; dictValue: string }>
+}
+
+const numbered = (names: readonly string[]) => items(names.map((name, i) => [String(i + 1), name] as const))
+
+/** How each province fills in its applications: by major (class) plus college, or by college major group. */
+const FILLING_MODES: DictTree['children'] = [
+  ...[33, 37, 13, 21, 50].map((dictKey) => ({ dictKey, dictValue: '专业(类)+院校' })),
+  ...[53, 44, 32, 42, 43, 35].map((dictKey) => ({ dictKey, dictValue: '院校专业组' })),
+]
+
+/**
+ * The main server's dictionaries in its own order: the application guide reads the filling
+ * modes at position 16, so that position is fixed.
+ */
+const DICTIONARY_LIST: readonly DictTree[] = [
+  ['sex', '性别', items([['1', '男'], ['2', '女']])],
+  ['nation', '民族', numbered(['汉族', '蒙古族', '回族', '藏族', '维吾尔族', '苗族', '彝族', '壮族', '布依族', '朝鲜族', '满族', '侗族', '瑶族', '白族', '土家族', '哈尼族', '傣族'])],
+  ['political', '政治面貌', numbered(['中共党员', '中共预备党员', '共青团员', '群众'])],
+  ['grade', '年级', numbered(['高一', '高二', '高三'])],
+  ['schoolStage', '学段', numbered(['小学', '初中', '高中'])],
+  ['idType', '证件类型', numbered(['居民身份证', '港澳居民来往内地通行证', '台湾居民来往大陆通行证', '护照'])],
+  ['fileType', '文件类型', numbered(['试卷', '课程资料'])],
+  ['examType', '考试类型', numbered(['月考', '期中考试', '期末考试', '模拟考试'])],
+  ['subject', '科目', numbered(['语文', '数学', '外语', '政治', '历史', '地理', '物理', '化学', '生物'])],
+  ['examMode', '选科模式', items([['1', '3+3'], ['2', '3+1+2']])],
+  ['province', '省份', PROVINCES],
+  ['collegeCategory', '院校类型', CATEGORIES],
+  ['collegeFeature', '院校特色', FEATURES],
+  ['taskType', '任务类型', numbered(['选科任务', '目标规划', '升学途径规划', '学业规划'])],
+  ['planType', '规划来源', items([['1', '学校任务'], ['2', '自主规划']])],
+  ['evaluationType', '测评类型', numbered(['自我认知测评', '学校路径测评', '学科测评', '专业测评'])],
+  ['fillingMode', '志愿填报模式', FILLING_MODES],
+].map(([code, dictValue, children], id) => ({ id: id + 1, code, dictValue, children }) as DictTree)
+
 interface DictionaryQuery {
   code?: string
 }
@@ -50,4 +90,8 @@ export const dictRoutes: FastifyPluginAsync = async (app) => {
     const found = Object.prototype.hasOwnProperty.call(DICTIONARIES, code) ? DICTIONARIES[code] : []
     return ok(found.map((item) => ({ ...item })))
   })
+
+  app.get('/api/blade-system/dict/list', signedInQuery(), async () =>
+    ok(DICTIONARY_LIST.map((tree) => ({ ...tree, children: tree.children.map((child) => ({ ...child })) }))),
+  )
 }

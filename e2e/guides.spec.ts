@@ -1,0 +1,216 @@
+import { expect, test, type Page } from '@playwright/test'
+import { demoAccounts } from '../server/data/seed'
+import { pathList } from '../src/utils/pathwayCatalogue'
+import {
+  agreeBeforeStart,
+  collectLogs,
+  expectOpened,
+  expectRoute,
+  recordRequests,
+  resetBackend,
+  seedSession,
+  store,
+  stored,
+  topPage,
+} from './helpers'
+
+const WANG_FANG = demoAccounts.find((a) => a.account === '20230201')! // Hangzhou, "3+3"
+const VOLUNTEER = 'pages/volunteer/index'
+const PLANNER = 'pages/career/path/index'
+
+const cards = (page: Page) => topPage(page).locator('.picture-card')
+const bar = (page: Page) => topPage(page).locator('.qrv-pre-next__link')
+
+async function openChapter(page: Page, title: string): Promise<void> {
+  await topPage(page).locator('.qrv-menu__button').click()
+  await page.locator('.qrv-menu__row', { hasText: title }).click()
+}
+
+async function openVolunteerTab(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.getByRole('tab', { name: '高考志愿' }).click()
+  await expectRoute(page, VOLUNTEER)
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page)
+  await agreeBeforeStart(page)
+})
+
+test.describe('the application guide', () => {
+  test('chapters by the bar and the catalogue; a tab switch keeps the chapter', async ({ page }) => {
+    const logs = collectLogs(page)
+    await seedSession(page)
+    await openVolunteerTab(page)
+    await expect(topPage(page).locator('.qrv-sysbar__title')).toHaveText('高考志愿')
+    await expect(bar(page)).toHaveText(['下一章：什么是新高考'])
+    await expect(cards(page)).toHaveCount(3)
+
+    await bar(page).click()
+    await expect(topPage(page).locator('.guide-heading')).toHaveText('什么是新高考？')
+    await expect(cards(page)).toHaveCount(4)
+    expect(logs.some((l) => l.includes('at pages/volunteer/index') && l.includes('点击目录项：'))).toBe(true)
+
+    await topPage(page).locator('.qrv-menu__button').click()
+    await expect(page.locator('.qrv-menu__row')).toHaveText([
+      '1.高考发展史',
+      '2.什么是新高考',
+      '3.志愿填报“名词解释”',
+      '4.院校与专业大盘点',
+      '5.志愿填报的具体方法',
+      '6.高考志愿录取规则',
+    ])
+    await expect(page.locator('.qrv-menu__row--active')).toHaveText('2.什么是新高考')
+    await page.locator('.qrv-menu__row', { hasText: '志愿填报的具体方法' }).click()
+    await expect(cards(page)).toHaveCount(9)
+    await expect(cards(page).nth(0).locator('.lazy-picture')).toHaveCount(3)
+    await expect(bar(page)).toHaveText(['上一章：院校与专业大盘点', '下一章：高考志愿录取规则'])
+
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.getByRole('tab', { name: '高考志愿' }).click()
+    await expect(topPage(page).locator('.guide-heading')).toHaveText('志愿填报的具体方法')
+  })
+
+  test('pictures load only near the visible area; the back-to-top control shows past 200', async ({ page }) => {
+    await seedSession(page)
+    const asked = recordRequests(page, /^\/bucket\/guides\//)
+    await openVolunteerTab(page)
+    await openChapter(page, '志愿填报“名词解释”')
+    await expect(cards(page)).toHaveCount(13)
+    await expect(cards(page).first().locator('img')).toBeVisible()
+    const far = '/bucket/guides/volunteer/page3/13-1.svg'
+    expect(asked).toContain('/bucket/guides/volunteer/page3/1-1.svg')
+    expect(asked).not.toContain(far)
+    await expect(topPage(page).locator('.qrv-to-top')).toHaveCount(0)
+
+    await cards(page).last().scrollIntoViewIfNeeded()
+    await expect.poll(() => asked).toContain(far)
+    await expect(topPage(page).locator('.qrv-to-top')).toBeVisible()
+    await topPage(page).locator('.qrv-to-top').click()
+    await expect(topPage(page).locator('.qrv-to-top')).toHaveCount(0)
+  })
+
+  test('chapter 1: only the first card opens the notice; confirm opens the outside site', async ({ page }) => {
+    await seedSession(page)
+    await openVolunteerTab(page)
+    const notice = page.getByRole('dialog').filter({ hasText: '高考志愿（专业版）' })
+    await cards(page).nth(1).click()
+    await expect(notice).toHaveCount(0)
+
+    await cards(page).first().click()
+    await expect(notice).toContainText('该功能为付费服务，请按需自愿购买。')
+    await notice.getByRole('button', { name: '取消' }).click()
+    await expect(notice).toBeHidden()
+
+    await cards(page).first().click()
+    const popup = page.waitForEvent('popup')
+    await notice.getByRole('button', { name: '确认' }).click()
+    const site = await popup
+    expect(new URL(site.url()).pathname + new URL(site.url()).hash).toBe('/application-site/#/home')
+    await expect(site.locator('h1')).toHaveText('高考志愿数据分析')
+    await expectRoute(page, VOLUNTEER)
+  })
+
+  test('chapter 4 leads a category into the major encyclopedia at its position', async ({ page }) => {
+    const logs = collectLogs(page)
+    await seedSession(page)
+    await openVolunteerTab(page)
+    await openChapter(page, '院校与专业大盘点')
+    await expect(cards(page)).toHaveCount(21)
+    await expect(cards(page).nth(2).locator('.lazy-picture')).toHaveCount(4)
+    const history = cards(page).last().locator('.categories__item', { hasText: '历史学' })
+    await history.getByRole('button', { name: '前往专业百科' }).click()
+    await expectOpened(page, logs, '/pages/home-major/index?current=1&majorIndex=5')
+  })
+
+  for (const { who, name, pictures } of [
+    { who: undefined, name: '李明 (云南, 3+1+2)', pictures: 2 },
+    { who: WANG_FANG, name: '王芳 (浙江, 3+3)', pictures: 3 },
+  ]) {
+    test(`chapter 6 by filling mode and examination mode: ${name}`, async ({ page }) => {
+      await seedSession(page, who)
+      const asked = recordRequests(page, /^\/api\/blade-system\/dict\/list$/)
+      await openVolunteerTab(page)
+      await openChapter(page, '高考志愿录取规则')
+      await expect(topPage(page).locator('.guide-paragraph')).toContainText('2025年首次实行新高考')
+      await expect(cards(page)).toHaveCount(1)
+      await expect(cards(page).locator('.lazy-picture')).toHaveCount(pictures)
+      expect(asked).toHaveLength(1)
+
+      // chosen again: kept; left and opened again: asked again
+      await openChapter(page, '高考志愿录取规则')
+      await openChapter(page, '高考发展史')
+      await openChapter(page, '高考志愿录取规则')
+      await expect.poll(() => asked.length).toBe(2)
+    })
+  }
+})
+
+test.describe('the admission-pathway guide', () => {
+  test('the index opens a pathway page whose button stores it for the planner', async ({ page }) => {
+    await seedSession(page)
+    await page.goto('/#/pages/static-pages/path/index')
+    await expectRoute(page, 'pages/static-pages/path/index')
+    const items = topPage(page).locator('.path-index__item')
+    await expect(items).toHaveCount(25)
+    await expect(items.nth(16)).toHaveText('三大专项计划')
+    await expect(items.last()).toHaveText('高职单招')
+
+    await items.filter({ hasText: '空军招飞' }).click()
+    await expectRoute(page, 'pages/static-pages/path/page18')
+    await expect(topPage(page).locator('.qrv-sysbar__title')).toHaveText('空军招生')
+    await expect(topPage(page).locator('.guide-heading')).toHaveText('空军招生')
+    await expect(topPage(page).locator('.picture-card')).toHaveCount(6)
+
+    await topPage(page).getByRole('button', { name: '感兴趣' }).click()
+    await expect(topPage(page).getByRole('button', { name: '已选' })).toBeVisible()
+    const air = pathList.find((p) => p.value === 18)!
+    expect(await stored(page, 'selectedPaths')).toBe(JSON.stringify([{ title: air.title, value: 18, desc: air.desc }]))
+
+    await topPage(page).getByRole('button', { name: '已选' }).click()
+    await expect(topPage(page).getByRole('button', { name: '感兴趣' })).toBeVisible()
+    expect(await stored(page, 'selectedPaths')).toBe('[]')
+
+    await page.goBack()
+    await expectRoute(page, 'pages/static-pages/path/index')
+  })
+
+  test('page 12 appends the first special plan; from the third step there is no button', async ({ page }) => {
+    await seedSession(page)
+    await page.goto('/')
+    const held = pathList.find((p) => p.value === 5)!
+    await store(page, { selectedPaths: JSON.stringify([held]) })
+    await page.goto('/#/pages/static-pages/path/page12')
+    await expect(topPage(page).locator('.guide-heading')).toHaveText('三大专项计划')
+    await topPage(page).getByRole('button', { name: '感兴趣' }).click()
+    const titles = JSON.parse((await stored(page, 'selectedPaths')) as string).map((p: { title: string }) => p.title)
+    expect(titles).toEqual(['强基计划', '国家专项计划'])
+
+    await page.goto('/#/pages/static-pages/path/page12?fromThirdPath=true')
+    await expect(topPage(page).locator('.picture-card')).toHaveCount(5)
+    await expect(topPage(page).locator('.interest-button')).toHaveCount(0)
+
+    await page.goto('/#/pages/static-pages/path/page23')
+    await expect(topPage(page).locator('.lazy-picture')).toHaveCount(1)
+    await expect(topPage(page).locator('.guide-heading')).toHaveCount(0)
+    await expect(topPage(page).getByRole('button', { name: '已选' })).toHaveCount(0)
+    await expect(topPage(page).getByRole('button', { name: '感兴趣' })).toBeVisible()
+  })
+
+  test("the planner's second step marks the three special plans after page 12", async ({ page }) => {
+    await seedSession(page)
+    await page.goto('/')
+    await store(page, { mbGhType: 2 })
+    await page.goto('/#/' + PLANNER + '?step=2')
+    await expectRoute(page, PLANNER)
+    const row = (title: string) => topPage(page).locator('.second-path__row', { hasText: title })
+    await row('国家专项计划').getByRole('button', { name: '详情' }).click()
+    await expectRoute(page, 'pages/static-pages/path/page12')
+    await topPage(page).getByRole('button', { name: '感兴趣' }).click()
+    await page.goBack()
+    await expectRoute(page, PLANNER)
+    for (const title of ['国家专项计划', '地方专项计划', '高校专项计划']) {
+      await expect(row(title).getByRole('button', { name: '已加入' })).toBeVisible()
+    }
+  })
+})
