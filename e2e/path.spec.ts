@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
 import { pathList } from '../src/utils/pathwayCatalogue'
-import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession, store, stored, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, resetBackend, seedSession, store, stored, topPage } from './helpers'
 
 const ZHANG_WEI = demoAccounts.find((a) => a.account === '20230102')! // no assessment, no plans
 const PLANNER = 'pages/career/path/index'
@@ -164,7 +164,6 @@ test('without an assessment a school task stops at the popup; an empty plan is n
 })
 
 test('a saved plan read-only by its position, and leaving it keeps the chosen list', async ({ page }) => {
-  const logs = collectLogs(page)
   await seedSession(page)
   await openHome(page)
   const working = JSON.stringify([pathway(8)])
@@ -177,8 +176,14 @@ test('a saved plan read-only by its position, and leaving it keeps the chosen li
   await expect(topPage(page).getByRole('button', { name: '删除' })).toHaveCount(0)
   await expect(topPage(page).getByRole('button', { name: '排序' })).toHaveCount(0)
   await expect(button(topPage(page), '确定升学途径规划')).toHaveCount(0)
+  // its guide page opens for reading only
   await button(topPage(page).locator('.third-path__box').first(), '详情').click()
-  await expect.poll(() => logs.some((l) => l.includes('导航失败: /pages/static-pages/path/page1?fromThirdPath=true '))).toBe(true)
+  await expectRoute(page, 'pages/static-pages/path/page1')
+  expect(await page.evaluate(() => location.hash)).toBe('#/pages/static-pages/path/page1?fromThirdPath=true')
+  await expect(topPage(page).locator('.lazy-picture img')).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '感兴趣' })).toHaveCount(0)
+  await page.goBack()
+  await expectRoute(page, PLANNER)
   expect(await stored(page, 'selectedPaths')).toBe(working)
 
   // no origin: the back arrow goes to the task board; only the view's own keys go

@@ -26,6 +26,12 @@ export function togglePath(list: readonly AdmissionPathway[], code: number): Adm
   return pathway ? withPath(list, pathway) : [...list]
 }
 
+/** The pathway code of a guide page's route: the digits after its final "page"; undefined for any other route. */
+export function pathCodeOf(route: string): number | undefined {
+  const digits = /page(\d+)$/.exec(route)?.[1]
+  return digits === undefined ? undefined : Number(digits)
+}
+
 /** A stored entry as a pathway; its code compared as a number. An entry without a code is dropped. */
 function entryOf(stored: unknown): AdmissionPathway | undefined {
   if (typeof stored !== 'object' || stored === null) return undefined
