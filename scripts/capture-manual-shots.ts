@@ -3,6 +3,8 @@
 // free loopback port, Debian's Chromium (or CHROMIUM_PATH) signs in as the demo student at
 // phone size, and each shot is a screen, a part of one, or a screen with the control the
 // manual's step names outlined. Written to server/bucket/manual/<name>.jpg.
+// Names after the command capture only those shots and keep the others
+// (npx tsx scripts/capture-manual-shots.ts tabbar volunteer-guide).
 // The pictures need a CJK font (Debian: fonts-noto-cjk).
 import { chromium, type Page } from '@playwright/test'
 import { mkdir, readdir, rm } from 'node:fs/promises'
@@ -105,6 +107,7 @@ const SHOTS: Record<string, Shot> = {
   },
   'career-guides': { route: 'pages/career/index', clip: '.career__guides' },
   tabbar: { route: HOME, clip: '.qrv-tabbar', mark: '.qrv-tabbar__item:nth-child(3)' },
+  'volunteer-guide': { route: 'pages/volunteer/index', mark: '.qrv-menu__button, .qrv-pre-next__link' },
   'my-info': { route: 'pages/my-sub/myInfo/index' },
   'my-setting': { route: 'pages/my-sub/setting/index' },
   'my-timetable': { route: MY, mark: '.my__entry[aria-label="课表"]' },
@@ -167,7 +170,8 @@ async function capture(page: Page, base: string, name: string, shot: Shot): Prom
 }
 
 async function main(): Promise<void> {
-  const wanted = manualShots()
+  const only = process.argv.slice(2)
+  const wanted = only.length ? manualShots().filter((name) => only.includes(name)) : manualShots()
   const missing = wanted.filter((name) => !SHOTS[name])
   if (missing.length) throw new Error(`no recipe for: ${missing.join(', ')}`)
 
@@ -176,7 +180,7 @@ async function main(): Promise<void> {
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
   try {
-    await rm(outDir, { recursive: true, force: true })
+    if (!only.length) await rm(outDir, { recursive: true, force: true })
     await mkdir(outDir, { recursive: true })
     for (const name of wanted) {
       // a fresh page each time: no outline or popup of the shot before

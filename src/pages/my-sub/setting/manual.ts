@@ -187,6 +187,7 @@ export const sections: readonly ManualSection[] = [
         title: '2.3.1 志愿填报指南',
         steps: [
           step('点击底部第三个标签“高考志愿”进入志愿填报指南。', 'tabbar'),
+          step('指南共六章：点击右上角的“目录”可跳到任意章节，读完一章点页面底部的“下一章”继续阅读。', 'volunteer-guide'),
           step('填报前可先用首页的批次线、一分一段和测概率等工具查询数据，再对照指南制定志愿方案。', 'tools-data'),
         ],
       },
