@@ -13,6 +13,8 @@ const { EventChannel } = await import('@/platform/shell/eventChannel')
 const { PageContext, pageContextKey } = await import('@/platform/shell/context')
 const { CATEGORIES_CARD, FIRST_SET, MODE_SETS, OPEN_NOTICE, VOLUNTEER_CHAPTERS, majorData } = await import('./guide')
 const { default: VolunteerTab } = await import('./index.vue')
+// loaded here, so the tab's own lazy load of the guide finds it ready
+await import('./components/VolunteerGuide.vue')
 
 const modes = (children: unknown[]) => ({ code: 200, data: [...Array.from({ length: 16 }, () => ({ children: [] })), { children }] })
 const signIn = (regionCode: string, modeName: string) =>
