@@ -26,6 +26,12 @@ async function openChapter(page: Page, title: string): Promise<void> {
   await page.locator('.qrv-menu__row', { hasText: title }).click()
 }
 
+/** The app started, so that storage can be written before a page is opened by its address. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/')
+  await expectRoute(page, 'pages/index/index')
+}
+
 async function openVolunteerTab(page: Page): Promise<void> {
   await page.goto('/')
   await page.getByRole('tab', { name: '高考志愿' }).click()
@@ -177,7 +183,7 @@ test.describe('the admission-pathway guide', () => {
 
   test('page 12 appends the first special plan; from the third step there is no button', async ({ page }) => {
     await seedSession(page)
-    await page.goto('/')
+    await openHome(page)
     const held = pathList.find((p) => p.value === 5)!
     await store(page, { selectedPaths: JSON.stringify([held]) })
     await page.goto('/#/pages/static-pages/path/page12')
@@ -199,7 +205,7 @@ test.describe('the admission-pathway guide', () => {
 
   test("the planner's second step marks the three special plans after page 12", async ({ page }) => {
     await seedSession(page)
-    await page.goto('/')
+    await openHome(page)
     await store(page, { mbGhType: 2 })
     await page.goto('/#/' + PLANNER + '?step=2')
     await expectRoute(page, PLANNER)
