@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, reachEnd, recordRequests, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
 
 const HOME = 'pages/home-major/index'
 const REVEAL = 'pages/home-major/major-reveal/major-reveal'
@@ -7,21 +7,6 @@ const REVEAL = 'pages/home-major/major-reveal/major-reveal'
 async function open(page: Page, address: string): Promise<void> {
   await page.goto('/#/' + address)
   await expectRoute(page, address.split('?')[0])
-}
-
-/** Scrolls the page up, then to its end, so the shell reports the bottom once however short the page is. */
-async function reachBottom(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('.qrv-page__body')
-    .evaluate(async (el) => {
-      for (const top of [0, el.scrollHeight]) {
-        const target = Math.min(top, el.scrollHeight - el.clientHeight)
-        if (Math.abs(el.scrollTop - target) < 1) continue
-        const scrolled = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
-        el.scrollTo({ top })
-        await scrolled
-      }
-    })
 }
 
 const tab = (page: Page, title: string) => topPage(page).locator('.qrv-tabs__strip button', { hasText: title })
@@ -73,7 +58,7 @@ test.describe('the major encyclopedia home', () => {
 
   test('shows the ranking ten at a time as the page reaches its bottom, with medals for the first three', async ({ page }) => {
     await open(page, `${HOME}?current=3`)
-    const rows = topPage(page).locator('.major-home__hot')
+    const rows = topPage(page).locator('.hot-row')
     const footer = topPage(page).locator('.qrv-load-more')
     await expect(rows).toHaveCount(10)
     await expect(footer).toHaveText('正在加载...')
@@ -81,12 +66,12 @@ test.describe('the major encyclopedia home', () => {
     await expect(rows.nth(2).locator('img.rank-badge')).toHaveAttribute('src', /sameThird/)
     await expect(rows.nth(3).locator('.rank-badge')).toHaveText('4')
     await expect(rows.nth(0)).toContainText(/国际代码：\w+ \| 学制\d年 \| 男女比例\d+:\d+ \| \d+热度/)
-    await reachBottom(page)
+    await reachEnd(page)
     await expect(rows).toHaveCount(20)
-    await reachBottom(page)
+    await reachEnd(page)
     await expect(rows).toHaveCount(25)
     await expect(footer).toHaveText('没有更多了')
-    await reachBottom(page)
+    await reachEnd(page)
     await expect(rows).toHaveCount(25)
   })
 })
@@ -97,8 +82,8 @@ test.describe('a class of majors', () => {
     await open(page, `${HOME}?majorIndex=7`)
     await topPage(page).locator('.major-home__class-title', { hasText: '计算机类' }).click()
     await expectRoute(page, REVEAL)
-    await expect(topPage(page).locator('.major-reveal__name')).toHaveText('计算机类')
-    await expect(topPage(page).locator('.major-reveal__code')).toHaveText('国际代码0809(不可用于填报)')
+    await expect(topPage(page).locator('.detail-head__name')).toHaveText('计算机类')
+    await expect(topPage(page).locator('.detail-head__code')).toHaveText('国际代码0809(不可用于填报)')
     await expect(topPage(page).locator('.qrv-tabs__strip button')).toHaveText(['专业概况', '职业方向'])
     await expect(topPage(page).locator('.class-tab__title')).toHaveText('包含专业(4个)')
     await expect(topPage(page).locator('.class-tab__line').first()).toHaveText('国际代码：080901 \u00a0| \u00a0学制4年 \u00a0| \u00a0男女比例71:29')
@@ -115,8 +100,8 @@ test.describe('a major', () => {
   test('is followed and unfollowed with a toast each time; the request names the query code', async ({ page }) => {
     const sent = requestsTo(page, '/api/common/yuanxiao/')
     await open(page, `${REVEAL}?code=080902`)
-    const follow = topPage(page).locator('.major-reveal__follow')
-    await expect(topPage(page).locator('.major-reveal__name')).toHaveText('软件工程')
+    const follow = topPage(page).locator('.detail-head__follow')
+    await expect(topPage(page).locator('.detail-head__name')).toHaveText('软件工程')
     await expect(topPage(page).locator('.qrv-tabs__strip button')).toHaveText(['专业概况', '就业前景', '开设院校'])
     await expect(follow).toHaveText('已关注')
     await follow.click()
