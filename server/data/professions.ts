@@ -34,7 +34,7 @@ const TREE: IndustrySeed[] = [
     '12',
     '医疗卫生',
     [
-      ['1201', '临床医疗', ['内科医生', '外科医生', '儿科医生', '口腔医生', '全科医生']],
+      ['1201', '临床医疗', ['临床医生', '外科医生', '儿科医生', '口腔医生', '全科医生']],
       ['1202', '护理', ['护士', '护士长', '助产士', '社区护士', '康复护理师']],
     ],
   ],
@@ -48,7 +48,7 @@ const TREE: IndustrySeed[] = [
     ],
   ],
   ['15', '法律', [['1501', '法律服务', ['律师', '法务专员', '律师助理', '知识产权代理人', '公证员']]]],
-  ['16', '文化传媒', [['1601', '新闻出版', ['记者', '编辑', '新媒体运营', '主持人', '校对员']]]],
+  ['16', '文化传媒', [['1601', '新闻出版', ['记者', '编辑', '新媒体运营', '主持人', '校对员', '翻译']]]],
   [
     '17',
     '制造',
@@ -58,6 +58,7 @@ const TREE: IndustrySeed[] = [
     ],
   ],
   ['18', '农林牧渔'],
+  ['19', '建筑', [['1901', '建筑设计', ['建筑师', '结构工程师', '室内设计师', '造价工程师', '施工员']]]],
 ]
 
 const node = (code: string, name: string, children?: ProfessionNode[]): ProfessionNode =>
@@ -95,8 +96,15 @@ export const professionPlace = (code: string): ProfessionPlace | undefined => PL
 /** The occupations (second level), in tree order. */
 export const OCCUPATIONS: readonly ProfessionPlace[] = PLACES.filter((p) => p.level === 2)
 
-/** A fresh copy of the tree. */
-export const professionTree = (): ProfessionNode[] => structuredClone(PROFESSION_TREE) as ProfessionNode[]
+/** A fresh copy of the tree; with a keyword only the entries whose name or code holds it, with their ancestors. */
+export function professionTree(keywords = ''): ProfessionNode[] {
+  const keep = (node: Readonly<ProfessionNode>): ProfessionNode | undefined => {
+    if (!keywords || node.name.includes(keywords) || node.code.includes(keywords)) return structuredClone(node) as ProfessionNode
+    const children = (node.children ?? []).map(keep).filter((n): n is ProfessionNode => n !== undefined)
+    return children.length ? { ...node, children } : undefined
+  }
+  return PROFESSION_TREE.map(keep).filter((n): n is ProfessionNode => n !== undefined)
+}
 
 // ---- statistics ----
 
