@@ -11,6 +11,7 @@ import { getExamdetail } from './mine'
 import { getRegionList } from './comm'
 import { getEvaluationReportList, getNewMajorEvaluation } from './evaluation'
 import { getSchoolConsultList } from './school'
+import { getCollegeList, professionList, professionRemen } from './major'
 import { loginByUsername, refreshToken, sendSms } from './login'
 import { yXListByZy } from './planning'
 import { getThisXk } from './subjectChoice'
@@ -63,9 +64,20 @@ describe('wrappers', () => {
       { url: '/cepingapi/v1/cepingzhuanye/getNewExamItem', method: 'post', data: { code: '4', reportId: '9' } },
     ],
     ['the report list', () => getEvaluationReportList({ userId: 'u1' }), { method: 'get', params: { userId: 'u1' } }],
+    ['the occupation tree, every occupation', () => professionList(), { url: '/api/common/profession/get-pro-tree', data: { keywords: '' } }],
+    [
+      'the colleges of majors, a caller\'s size replacing the default',
+      () => getCollegeList({ majorCode: '080901,080902', size: 20 }),
+      { method: 'get', params: { current: 1, size: 20, majorCode: '080901,080902' } },
+    ],
   ])('%s', (_name, call, expected) => {
     void call()
     expect(sentDescription()).toMatchObject(expected)
+  })
+
+  it('asks the hot occupations without a body', () => {
+    void professionRemen()
+    expect(sentDescription()).toEqual({ url: '/api/common/profession/get-zy-remen', method: 'post', data: undefined })
   })
 
   it.each([

@@ -2,15 +2,25 @@
 // answers are read by the major and occupation encyclopedia and the admission tools.
 import { get, post } from '@/utils/requestMethods'
 import type {
+  CompanyTypeHiring,
   EducationStats,
+  FollowedProfessionRow,
   HotMajor,
+  HotProfession,
+  JobAdvert,
   MajorCollegeRow,
   MajorIntro,
   MajorJobRow,
   MajorJobShare,
   MajorRow,
   MajorTreeNode,
+  PostRow,
+  ProfessionNode,
+  ProfessionRecord,
+  ProvinceHiring,
+  RequiredMajor,
   TalentStats,
+  TopCompany,
 } from './majorTypes'
 import type { PageResult, Values } from './types'
 
@@ -36,14 +46,19 @@ export const lqgl = (query: { collegeCode: string; course: string; provinceCode:
   post<unknown>('/api/common/CeGL/getLqgl', query)
 
 type CodeQuery = { code: string }
-export const professionDetail = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-gk`, query)
-export const professionZpqy = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-zpqy`, query)
-export const professionJygw = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-jygw`, query)
-export const professionAsk = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zyyq-list`, query)
-export const professionEducation = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-xlyq-list`, query)
-export const professionPerson = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-rcxq-list`, query)
-export const professionQylx = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-qylx`, query)
-export const professionRecruit = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-gsszptj-list`, query)
-export const professionYzqy = (query: CodeQuery) => post<unknown>(`${PROFESSION}get-zy-yzqy`, query)
+export const professionDetail = (query: CodeQuery) => post<ProfessionRecord | null>(`${PROFESSION}get-zy-gk`, query)
+export const professionZpqy = (query: CodeQuery) => post<{ items?: JobAdvert[] | null } | null>(`${PROFESSION}get-zy-zpqy`, query)
+export const professionJygw = (query: CodeQuery) => post<{ items?: PostRow[] | null } | null>(`${PROFESSION}get-zy-jygw`, query)
+export const professionAsk = (query: CodeQuery) => post<RequiredMajor[] | null>(`${PROFESSION}get-zyyq-list`, query)
+export const professionEducation = (query: CodeQuery) => post<EducationStats | null>(`${PROFESSION}get-xlyq-list`, query)
+export const professionPerson = (query: CodeQuery) => post<TalentStats | null>(`${PROFESSION}get-rcxq-list`, query)
+export const professionQylx = (query: CodeQuery) => post<CompanyTypeHiring[] | null>(`${PROFESSION}get-zy-qylx`, query)
+export const professionRecruit = (query: CodeQuery) => post<ProvinceHiring[] | null>(`${PROFESSION}get-gsszptj-list`, query)
+export const professionYzqy = (query: CodeQuery) => post<TopCompany[] | null>(`${PROFESSION}get-zy-yzqy`, query)
 export const professionFavorite = (userCode: string) =>
-  post<unknown>(`${PROFESSION}list-my-favorite-profession`, { userCode })
+  post<FollowedProfessionRow[] | null>(`${PROFESSION}list-my-favorite-profession`, { userCode })
+
+/** The occupation encyclopedia's own call of the occupation tree: every occupation. */
+export const professionList = () => post<ProfessionNode[] | null>(`${PROFESSION}get-pro-tree`, { keywords: '' })
+/** The hot occupations in rank order; sent without a body. */
+export const professionRemen = () => post<HotProfession[] | null>(`${PROFESSION}get-zy-remen`)

@@ -89,3 +89,78 @@ export interface MajorCollegeRow extends CollegeBrief {
   comScore?: number | null
   hits?: number | string | null
 }
+
+/** An entry of the occupation tree: an industry, an occupation or a post. */
+export interface ProfessionNode {
+  name?: string
+  code?: string
+  children?: ProfessionNode[] | null
+}
+
+/** An entry of the occupations' hot ranking. */
+export interface HotProfession {
+  jobCode?: string
+  jobName?: string
+  companyHiring?: number | string
+}
+
+/** An occupation (level 2) or a post (level 3); the level may come as a number or a text. */
+export interface ProfessionRecord {
+  name?: string
+  code?: string | number
+  level?: number | string
+}
+
+export interface FollowedProfessionRow {
+  code?: string | number
+}
+
+/** A post of an occupation, in rank order. */
+export interface PostRow {
+  postName?: string
+  salaryStr?: string
+  countOfCompany?: number | string
+  companyHiring?: number | string
+}
+
+export interface JobAdvert {
+  job?: string
+  provinceName?: string
+  edu?: string
+  salaryStr?: string
+  salaryUnit?: string
+  companyHiring?: string | number
+  companyName?: string
+  companyScale?: string
+  majors?: string
+  source?: string
+  publishAt?: string
+}
+
+/** A major an occupation asks for, in rank order. */
+export interface RequiredMajor {
+  majorName?: string
+  majorCode?: string
+  majorRatioStr?: string
+  isUp?: string
+}
+
+export interface ProvinceHiring {
+  provinceName?: string
+  companyHiring?: number | string
+  companyHiringRatioStr?: string
+  salaryStr?: string
+}
+
+export interface CompanyTypeHiring {
+  companyNature?: string
+  companyHiring?: number | string
+  peopleRatioStr?: string
+  isUp?: string
+}
+
+export interface TopCompany {
+  companyName?: string
+  companyHiring?: number | string
+  isUp?: string
+}
