@@ -148,21 +148,3 @@ export async function reachBottom(page: Page) {
     }
   })
 }
-
-/**
- * Scrolls the page to its top, then to its end, waiting for each move, so the shell reports
- * the bottom once also for a page that is barely longer than the screen.
- */
-export async function reachEnd(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('.qrv-page__body')
-    .evaluate(async (el) => {
-      for (const top of [0, el.scrollHeight]) {
-        const target = Math.min(top, el.scrollHeight - el.clientHeight)
-        if (Math.abs(el.scrollTop - target) < 1) continue
-        const scrolled = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
-        el.scrollTo({ top })
-        await scrolled
-      }
-    })
-}

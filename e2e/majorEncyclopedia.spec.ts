@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, reachEnd, recordRequests, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, reachBottom, recordRequests, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
 
 const HOME = 'pages/home-major/index'
 const REVEAL = 'pages/home-major/major-reveal/major-reveal'
@@ -66,12 +66,12 @@ test.describe('the major encyclopedia home', () => {
     await expect(rows.nth(2).locator('img.rank-badge')).toHaveAttribute('src', /sameThird/)
     await expect(rows.nth(3).locator('.rank-badge')).toHaveText('4')
     await expect(rows.nth(0)).toContainText(/国际代码：\w+ \| 学制\d年 \| 男女比例\d+:\d+ \| \d+热度/)
-    await reachEnd(page)
+    await reachBottom(page)
     await expect(rows).toHaveCount(20)
-    await reachEnd(page)
+    await reachBottom(page)
     await expect(rows).toHaveCount(25)
     await expect(footer).toHaveText('没有更多了')
-    await reachEnd(page)
+    await reachBottom(page)
     await expect(rows).toHaveCount(25)
   })
 })

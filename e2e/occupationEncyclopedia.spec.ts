@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { agreeBeforeStart, expectRoute, reachEnd, recordRequests, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, reachBottom, recordRequests, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
 
 const HOME = 'pages/home-career/index'
 const DETAIL = 'pages/home-major/profession-detail/profession-detail'
@@ -57,9 +57,9 @@ test.describe('the occupation encyclopedia home', () => {
     await expect(footer).toHaveText('正在加载...')
     await expect(rows.first()).toHaveText('软件开发98000热度')
     await expect(rows.nth(3).locator('.rank-badge')).toHaveText('4')
-    await reachEnd(page)
+    await reachBottom(page)
     await expect(rows).toHaveCount(20)
-    await reachEnd(page)
+    await reachBottom(page)
     await expect(rows).toHaveCount(25)
     await expect(footer).toHaveText('没有更多了')
     await rows.nth(1).locator('.hot-row__name').click()
@@ -118,7 +118,7 @@ test.describe('an occupation', () => {
       '/api/blade-system/college/YXListByZyCode?current=1&size=10000&majorCode=' +
         encodeURIComponent('080902,080903,080910T,080717T,070102,080701,080703,120102'),
     )
-    await reachEnd(page)
+    await reachBottom(page)
     await expect(footer).toHaveText('正在加载...')
     await expect(rows).toHaveCount(40)
     await footer.click()
