@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { DEFAULT_TOKEN_LIFETIME, requireClient, TokenStore } from './auth'
 import { ApiError } from './envelope'
 import { clientErrorHandler, frameworkErrors, installErrorReplies } from './errors'
+import { admissionDataRoutes } from './routes/admissionData'
 import { archiveRoutes, reportDocumentRoutes } from './routes/archive'
 import { collegeCourseRoutes } from './routes/collegeCourses'
 import { majorCourseRoutes } from './routes/majorCourses'
@@ -46,7 +47,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, collegeDetailRoutes, fiveDimensionRoutes, majorRoutes, majorCourseRoutes, professionRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, collegeDetailRoutes, fiveDimensionRoutes, majorRoutes, majorCourseRoutes, professionRoutes, admissionDataRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes, guidePictureRoutes]

@@ -88,6 +88,7 @@ const TENANTS: Tenant[] = [
   { tenantId: '000001', tenantName: '云岭实验中学', address: '云南省昆明市五华区翠湖北路18号', regionCode: '530102', province: '云南省', modeName: '3+1+2' },
   { tenantId: '000002', tenantName: '钱塘实验中学', address: '浙江省杭州市西湖区文三路66号', regionCode: '330106', province: '浙江省', modeName: '3+3' },
   { tenantId: '000003', tenantName: '春城外国语学校', address: '云南省昆明市官渡区春城路200号', regionCode: '530111', province: '云南省', modeName: '3+1+2' },
+  { tenantId: '000004', tenantName: '京西实验中学', address: '北京市海淀区西山路9号', regionCode: '110108', province: '北京市', modeName: '3+3' },
 ]
 
 type StudentSeed = Omit<Student, 'password'> & { plainPassword: string }
@@ -107,6 +108,11 @@ const STUDENTS: StudentSeed[] = [
   {
     userId: '1003', studentId: '2003', tenantId: '000002', account: '20230201', studentName: '王芳',
     gradeId: '3002', classesId: '4002', classesAlias: '英才', classesNumber: '1', startSchool: 2023,
+    avatar: '', appearType: 1, plainPassword: 'Demo@2023',
+  },
+  {
+    userId: '1004', studentId: '2004', tenantId: '000004', account: '20230301', studentName: '赵磊',
+    gradeId: '3004', classesId: '4004', classesAlias: '明德', classesNumber: '2', startSchool: 2023,
     avatar: '', appearType: 1, plainPassword: 'Demo@2023',
   },
 ]

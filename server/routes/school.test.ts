@@ -33,7 +33,7 @@ describe('school news', () => {
     const token = await asStudent()
     const first = (await get('/api/blade-system/schoolconsult/list', token, { current: '1', size: '3' })).json()
     expect(first.code).toBe(200)
-    expect(first.data).toMatchObject({ total: 13, size: 3, current: 1, pages: 5 })
+    expect(first.data).toMatchObject({ total: 25, size: 3, current: 1, pages: 9 })
     expect(first.data.records.map((r: { updateTime: string }) => r.updateTime)).toEqual([
       '2025-06-20 09:30:00',
       '2025-06-18 16:20:00',
