@@ -1,6 +1,16 @@
 // Shared data lookups: regions, admission data tools, followed items and dictionaries.
 import { request } from '@/utils/request'
 import { get, post } from '@/utils/requestMethods'
+import type {
+  BatchYearGroup,
+  EnrollPlanCollege,
+  EnrollPlanQuery,
+  MyScoreRow,
+  ProvinceScoreQuery,
+  ScoreBurstQuery,
+  ScoreRow,
+} from './admissionTypes'
+import type { YearCourseMap } from './collegeTypes'
 import type { FollowedCollegeMap, FollowedMajor, FollowedProfession, FollowedQuery } from './archiveTypes'
 import type { RegionNode } from './evaluationTypes'
 import type { CoverageQuery, CoverageTreeNode } from './subjectChoiceTypes'
@@ -13,20 +23,23 @@ export const getRegionList = (parentCode = '00') =>
 /** The coverage tree of a combination: 门类 > 专业类 > 专业. */
 export const getMajorCoverageRate = (query: CoverageQuery) =>
   post<CoverageTreeNode[] | null>('/api/common/FuGL/list-major-by-courses', query)
-export const provinceScoreList = (data?: Values) => post<unknown>('/api/common/PiCX/map-province-score', data)
-export const collegeEnrollPlan = (data?: Values) =>
-  post<unknown>('/api/common/TiQP/list-college-enroll-plan-college', data)
-export const scoreAllPlanYear = (data?: Values) =>
-  post<unknown>('/api/common/TiQP/list-enroll-by-score-all-year-course-plan', data)
+export const provinceScoreList = (query: ProvinceScoreQuery) =>
+  post<BatchYearGroup[] | null>('/api/common/PiCX/map-province-score', query)
+/** One page of the early-batch colleges; the top-level `totalCount` counts the whole query. */
+export const collegeEnrollPlan = (query: EnrollPlanQuery) =>
+  post<EnrollPlanCollege[] | null>('/api/common/TiQP/list-college-enroll-plan-college', query)
+/** The plan years of a province (no province: none sent), each with its course groups. */
+export const scoreAllPlanYear = (province: string | undefined) =>
+  post<YearCourseMap | null>('/api/common/TiQP/list-enroll-by-score-all-year-course-plan', { province })
 export const kuosuoPage = (data?: Values) =>
   post<unknown>('/api/common/ChaKSZ/list-college-enroll-plan-college-kuosuo', data)
 export const collegeEnrollPlanNew = (data?: Values) =>
   post<unknown>('/api/common/ChaKSZ/list-college-enroll-plan-new', data)
 export const provincesList = (data?: Values) => post<unknown>('/api/common/ChaKSZ/list-provinces', data)
-export const score1f1dAllYear = (data?: Values) =>
-  post<unknown>('/api/common/YiFYD/list-enroll-by-score-all-year-course-1f1d', data)
-export const scoreBurst = (data?: Values) => post<unknown>('/api/common/YiFYD/list-year-1f1d', data)
-export const myScoreBurst = (data?: Values) => post<unknown>('/api/common/YiFYD/list-1f1d-score', data)
+export const score1f1dAllYear = (province: string | undefined) =>
+  post<YearCourseMap | null>('/api/common/YiFYD/list-enroll-by-score-all-year-course-1f1d', { province })
+export const scoreBurst = (query: ScoreBurstQuery) => post<ScoreRow[] | null>('/api/common/YiFYD/list-year-1f1d', query)
+export const myScoreBurst = (query: ScoreBurstQuery) => post<MyScoreRow[] | null>('/api/common/YiFYD/list-1f1d-score', query)
 export const getLqgl = (data?: Values) => post<unknown>('/api/common/CeGL/getLqgl', data)
 /** null when the user follows none. */
 export const getSubscribeCollege = (query: FollowedQuery) =>

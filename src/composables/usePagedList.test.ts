@@ -17,7 +17,7 @@ function server() {
   return { asked, fetchPage, rows }
 }
 
-type Action = 'reload' | 'more' | `ok ${number}` | `last ${number}` | `fail ${number}`
+type Action = 'reload' | 'more' | 'refresh' | `ok ${number}` | `last ${number}` | `fail ${number}`
 
 describe('usePagedList', () => {
   it.each<[string, Action[], { items: string[]; state: string; page: number; asked: number[]; reported: number }]>([
@@ -28,6 +28,9 @@ describe('usePagedList', () => {
     ['a reload while page 2 is on its way drops page 2', ['reload', 'ok 0', 'more', 'reload', 'ok 1', 'ok 2'], { items: ['1a', '1b'], state: 'idle', page: 1, asked: [1, 2, 1], reported: 0 }],
     ['two reloads answered out of order keep the newer', ['reload', 'reload', 'last 1', 'ok 0'], { items: ['1a', '1b'], state: 'finished', page: 1, asked: [1, 1], reported: 0 }],
     ['the older reload failing late changes nothing', ['reload', 'reload', 'ok 1', 'fail 0'], { items: ['1a', '1b'], state: 'idle', page: 1, asked: [1, 1], reported: 0 }],
+    ['a refresh after the last page replaces the list with page 1; paging goes on from 2', ['reload', 'ok 0', 'more', 'last 1', 'refresh', 'ok 2', 'more'], { items: ['1a', '1b'], state: 'loading', page: 1, asked: [1, 2, 1, 2], reported: 0 }],
+    ['a failed refresh keeps the list, the page and the end', ['reload', 'ok 0', 'more', 'last 1', 'refresh', 'fail 2', 'more'], { items: ['1a', '1b', '2a', '2b'], state: 'finished', page: 2, asked: [1, 2, 1], reported: 1 }],
+    ['a refresh while a page is on its way asks nothing', ['reload', 'ok 0', 'more', 'refresh', 'ok 1'], { items: ['1a', '1b', '2a', '2b'], state: 'idle', page: 2, asked: [1, 2], reported: 0 }],
   ])('%s', async (_name, actions, expected) => {
     const { asked, fetchPage, rows } = server()
     const onError = vi.fn()
@@ -35,6 +38,7 @@ describe('usePagedList', () => {
     for (const action of actions) {
       if (action === 'reload') void list.reload()
       else if (action === 'more') void list.loadMore()
+      else if (action === 'refresh') void list.refresh()
       else {
         const [kind, at] = action.split(' ')
         const { page, answer } = asked[Number(at)]

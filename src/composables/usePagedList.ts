@@ -36,6 +36,11 @@ export interface PagedList<T> {
   reload: () => Promise<void>
   /** The page after the last that arrived; nothing while a page is on its way or after the last one. */
   loadMore: () => Promise<void>
+  /**
+   * Page 1 again with the list kept as it is (a pull-down): only its arrival replaces the
+   * list; a failure leaves list, page and end as they were. Nothing while a page is on its way.
+   */
+  refresh: () => Promise<void>
 }
 
 /** A page as a server that pages by `size` gives it: fewer records than `size` end the list. */
@@ -44,14 +49,24 @@ export function pageBySize<T>(records: readonly T[] | null | undefined, size: nu
   return { records: list, last: list.length < size }
 }
 
+/**
+ * A page of a list that counts its rows in all (`totalCount`): it ends once the rows held
+ * before it and its own reach the count, or when it comes back empty.
+ */
+export function pageByTotal<T>(records: readonly T[] | null | undefined, heldBefore: number, total: number | undefined): Page<T> {
+  const list = records ?? []
+  return { records: list, last: list.length === 0 || heldBefore + list.length >= (total ?? 0) }
+}
+
 export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions = {}): PagedList<T> {
   const items = shallowRef<T[]>([])
   const state = ref<PagedListState>('idle')
   const page = ref(0)
   const latest = useLatest()
 
-  async function ask(asked: number): Promise<void> {
+  async function ask(asked: number, keepOnError = false): Promise<void> {
     const round = latest.next()
+    const before = state.value
     state.value = 'loading'
     try {
       const { records, last } = await fetchPage(asked)
@@ -61,7 +76,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
       state.value = last ? 'finished' : 'idle'
     } catch (err) {
       if (!round.current) return
-      state.value = 'error'
+      state.value = keepOnError ? before : 'error'
       options.onError?.(err)
     }
   }
@@ -75,6 +90,11 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   function loadMore(): Promise<void> {
     if (state.value === 'loading' || state.value === 'finished') return Promise.resolve()
     return ask(page.value + 1)
+  }
+
+  function refresh(): Promise<void> {
+    if (state.value === 'loading') return Promise.resolve()
+    return ask(1, true)
   }
 
   return {
@@ -92,5 +112,6 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     isEmpty: computed(() => state.value === 'finished' && items.value.length === 0),
     reload,
     loadMore,
+    refresh,
   }
 }

@@ -80,3 +80,18 @@ describe('the settings of the career charts', () => {
     expect((chartOption('candle', data, { maxLabels: 48 }) as Option).xAxis.axisLabel).not.toHaveProperty('interval')
   })
 })
+
+describe("the score charts' settings", () => {
+  type Option = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+  it('fills an area with a fading gradient under titled axes with blank labels', () => {
+    const option = chartOption('area', data, { areaOpacity: 0.6, gradient: true, xName: '分数', yName: '人数', categoryLabels: false }) as Option
+    const fill = option.series[0].areaStyle
+    expect(fill.opacity).toBe(0.6)
+    expect(fill.color.colorStops.map((s: { color: string }) => s.color)).toEqual(['#36abf7', 'rgba(255, 255, 255, 0)'])
+    expect(option.xAxis.name).toBe('分数')
+    expect(option.xAxis.axisLabel.formatter('600')).toBe('')
+    expect(option.yAxis.name).toBe('人数')
+    expect(chartOption('area', data)).not.toHaveProperty('series.0.areaStyle.color')
+  })
+})

@@ -76,6 +76,35 @@ export interface ChartSettings {
   tooltip?: boolean
   /** a tapped ring segment grows by this many px; a tapped column gets a faint shade behind it */
   highlight?: number
+  /** an area's fill fades from the line's colour to nothing at the axis */
+  gradient?: boolean
+  /** axis titles */
+  xName?: string
+  yName?: string
+  /** false leaves every category label blank */
+  categoryLabels?: boolean
+}
+
+// ECharts' first palette colour, which a series without its own takes
+const FIRST_COLOUR = '#5470c6'
+
+function areaStyle(s: ChartSeries, settings: ChartSettings): Record<string, unknown> {
+  const style: Record<string, unknown> = { opacity: settings.areaOpacity ?? 0.3 }
+  if (settings.gradient) {
+    const colour = s.color ?? FIRST_COLOUR
+    style.color = {
+      type: 'linear',
+      x: 0,
+      y: 0,
+      x2: 0,
+      y2: 1,
+      colorStops: [
+        { offset: 0, color: colour },
+        { offset: 1, color: 'rgba(255, 255, 255, 0)' },
+      ],
+    }
+  }
+  return style
 }
 
 export interface CandleColor {
@@ -115,7 +144,7 @@ function seriesOf(type: ChartType, s: ChartSeries, settings: ChartSettings): Rec
     showSymbol: marker > 0,
     symbolSize: marker,
     lineStyle: { width: settings.lineWidth ?? 2, ...(s.color ? { color: s.color } : {}) },
-    ...(type === 'area' ? { areaStyle: { opacity: settings.areaOpacity ?? 0.3 } } : {}),
+    ...(type === 'area' ? { areaStyle: areaStyle(s, settings) } : {}),
   }
 }
 
@@ -173,6 +202,7 @@ export function chartOption(type: ChartType, data: ChartData, settings: ChartSet
   if (settings.valueFormat) value.axisLabel = { formatter: settings.valueFormat }
   if (settings.gridLines === 'dashed') value.splitLine = { lineStyle: { type: [2, 2] } }
   if (settings.gridLines === 'none') value.splitLine = { show: false }
+  if (settings.yName !== undefined) value.name = settings.yName
   const categories = data.categories ?? []
   const legendShown = settings.legend !== false
   const bottomLegend = legendShown && settings.legendAt === 'bottom'
@@ -188,9 +218,11 @@ export function chartOption(type: ChartType, data: ChartData, settings: ChartSet
       type: 'category',
       data: [...categories],
       boundaryGap: type !== 'line' && type !== 'area',
+      ...(settings.xName !== undefined ? { name: settings.xName } : {}),
       axisLabel: {
         ...(settings.labelSize !== undefined ? { fontSize: settings.labelSize } : {}),
         ...labelInterval(categories.length, settings.maxLabels),
+        ...(settings.categoryLabels === false ? { formatter: () => '' } : {}),
       },
     },
     yAxis: value,

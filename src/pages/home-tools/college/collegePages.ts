@@ -5,16 +5,14 @@ import { computed } from 'vue'
 import { getCollegeList } from '@/api/college'
 import type { CollegePageQuery, CollegeRow } from '@/api/collegeTypes'
 import type { LoadMoreStatus } from '@/components/qrv-load-more/status'
-import { usePagedList, type Page, type PagedList } from '@/composables/usePagedList'
+import { pageByTotal, usePagedList, type Page, type PagedList } from '@/composables/usePagedList'
 
 export function useCollegePages(query: CollegePageQuery) {
   const pages: PagedList<CollegeRow> = usePagedList<CollegeRow>(async (page): Promise<Page<CollegeRow>> => {
     const res = await getCollegeList({ ...query, provinceCodes: [...query.provinceCodes], pageIndex: page })
     if (res.code !== 200) throw new Error(res.msg)
-    const rows = res.data ?? []
-    const before: number = page === 1 ? 0 : pages.items.value.length
     query.pageIndex = page
-    return { records: rows, last: rows.length === 0 || before + rows.length >= (res.totalCount ?? 0) }
+    return pageByTotal(res.data, page === 1 ? 0 : pages.items.value.length, res.totalCount)
   })
   // a failed page keeps "正在加载...": the next reach bottom asks for it again
   const status = computed<LoadMoreStatus>(() => (pages.finished.value ? 'nomore' : 'loading'))
