@@ -148,3 +148,20 @@ export async function reachBottom(page: Page) {
     }
   })
 }
+
+/** Drags the top page down from its top with a finger, as far as a pull-down refresh needs. */
+export async function pullDown(page: Page) {
+  const body = topPage(page).locator('.qrv-page__body')
+  // a pull only refreshes from the top of the page
+  await body.evaluate((el) => el.scrollTo({ top: 0 }))
+  const box = await body.boundingBox()
+  if (!box) throw new Error('no page body to pull')
+  const x = box.x + box.width / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] })
+  await touch('touchStart', box.y + 20)
+  for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 20 + step * 30)
+  await touch('touchEnd')
+  await cdp.detach()
+}

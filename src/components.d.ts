@@ -55,6 +55,7 @@ declare module 'vue' {
     RankBadge: typeof import('./components/rank-badge/rank-badge.vue')['default']
     ReferenceScores: typeof import('./components/subjectChoice/ReferenceScores.vue')['default']
     SchoolFileRow: typeof import('./components/school-file/SchoolFileRow.vue')['default']
+    SchoolInfo: typeof import('./components/school-info/school-info.vue')['default']
     SchoolSelect: typeof import('./components/school-select/school-select.vue')['default']
     SectionTitle: typeof import('./components/careerArchive/sectionTitle.vue')['default']
     SimulatedScore: typeof import('./components/simulated-score/simulated-score.vue')['default']
