@@ -23,7 +23,7 @@ vi.mock('@/api/comm', () => ({
 }))
 vi.mock('@/utils/auth', () => ({ currentUser: () => ({ regionCode: '530102', province: '云南省' }), dataProvinceCode: () => '53' }))
 vi.mock('@/platform/shell', () => ({ onLoad: (fn: () => void) => fn() }))
-vi.mock('@/platform/chart', () => ({ QrvChart: defineComponent({ props: ['type', 'data', 'settings'], template: '<div class="chart" />' }) }))
+vi.mock('@/platform/chart', () => ({ QrvChart: defineComponent({ template: '<div class="chart" />' }) }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 vi.mock('@/platform/log', () => ({ log: vi.fn() }))
 
