@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { dataProvinceCode, getRegionCodePrefix, getUserInfo, currentUser } from './auth'
+import { getRegionCodePrefix, getUserInfo, currentUser } from './auth'
 
 const logged = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/log', () => ({ log: logged }))
@@ -59,16 +59,5 @@ describe('getRegionCodePrefix', () => {
 
   it('falls back to the given default', () => {
     expect(getRegionCodePrefix('11')).toBe('11')
-  })
-})
-
-describe('dataProvinceCode', () => {
-  it.each([
-    ['a region code', { regionCode: '110108' }, '11'],
-    ['no region code: no province, not "53"', { regionCode: '' }, undefined],
-    ['a region code that is no text', { regionCode: 530102 as unknown as string }, undefined],
-    ['nobody signed in', null, undefined],
-  ])('%s', (_what, user, expected) => {
-    expect(dataProvinceCode(user)).toBe(expected)
   })
 })

@@ -42,12 +42,3 @@ export function getRegionCodePrefix(defaultCode = '53'): string {
     return defaultCode
   }
 }
-
-/**
- * The province that admission data queries send: the first two characters of the user's
- * region code, with no default, so a user without one sends no province.
- */
-export function dataProvinceCode(user: Pick<UserInfo, 'regionCode'> | null = currentUser()): string | undefined {
-  const regionCode: unknown = user?.regionCode
-  return typeof regionCode === 'string' && regionCode !== '' ? regionCode.slice(0, 2) : undefined
-}
