@@ -120,8 +120,8 @@ test.describe('score-to-rank tables', () => {
     await expect(view.getByLabel('年份').locator('option:checked')).toHaveText('2023')
     await expect(view.locator('.burst__section').last().locator('.burst__title')).toHaveText('2023 北京综合一分一段表')
     await expect(charts(page)).toHaveCount(2)
-    await expect(view.locator('.burst__chart--area canvas')).toBeVisible()
-    await expect(view.locator('.burst__chart--column canvas')).toBeVisible()
+    await expect(view.locator('.burst__chart--area svg')).toBeVisible()
+    await expect(view.locator('.burst__chart--column svg')).toBeVisible()
 
     const rows = view.locator('.burst__section').last().locator('tbody tr')
     await expect(rows.first().locator('td').first()).toHaveText('299')
@@ -153,7 +153,7 @@ test.describe('score-to-rank tables', () => {
     await openTool(page, '一分一段', 'pages/home-tools/burst/burst')
     const view = topPage(page)
     await expect(view.getByLabel('科目').locator('option:checked')).toHaveText('物理')
-    await expect(view.locator('.burst__chart--area canvas')).toBeVisible()
+    await expect(view.locator('.burst__chart--area svg')).toBeVisible()
     await expect(charts(page)).toHaveCount(1)
 
     await view.getByPlaceholder('请输入您的分数').fill('751')
