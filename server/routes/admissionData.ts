@@ -8,7 +8,7 @@ import { earlyColleges, type EarlyCollege } from '../data/earlyBatch'
 import { equalRanks, scoreTable } from '../data/scoreRanks'
 import { badInput, ok } from '../envelope'
 import { bodyOf, bucketBase, text, type Fields } from '../input'
-import { collegeRow, type CollegeRow } from './college'
+import { collegeRow, type CollegeRow } from '../data/colleges'
 
 const PAGE_SIZE_MAX = 50
 
