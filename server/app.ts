@@ -22,6 +22,7 @@ import { majorRoutes } from './routes/major'
 import { passwordRoutes } from './routes/password'
 import { professionRoutes } from './routes/profession'
 import { psychologicalDocumentRoutes, reportListRoutes } from './routes/reports'
+import { recruitmentRoutes } from './routes/recruitment'
 import { reportSiteRoutes } from './routes/reportSite'
 import { guidePictureRoutes } from './routes/guidePictures'
 import { sameScoreRoutes } from './routes/sameScore'
@@ -47,7 +48,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, collegeDetailRoutes, fiveDimensionRoutes, majorRoutes, majorCourseRoutes, professionRoutes, admissionDataRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, collegeDetailRoutes, fiveDimensionRoutes, majorRoutes, majorCourseRoutes, professionRoutes, admissionDataRoutes, recruitmentRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes, guidePictureRoutes]
