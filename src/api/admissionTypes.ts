@@ -89,3 +89,90 @@ export interface MyScoreRow {
   /** the last rank of the range */
   minRank: number
 }
+
+/** The body of the recruitment-change list; every field is always sent. */
+export interface KuosuoQuery {
+  keywords: string
+  provinceCode?: string
+  provinceCodes: string[]
+  feature: string
+  natureType: string
+  eduLevel: string
+  category: string
+  hits: number
+  pageIndex: number
+  pageSize: number
+}
+
+/** A college's change of places in its latest plan year against the year before. */
+export interface CollegeKuoSuo {
+  lastYear?: number | string
+  majorCount?: number | string
+  stuCount?: number | string
+  /** more (positive), the same (0) or fewer (negative); may be absent */
+  addStuCount?: number | string | null
+}
+
+export interface KuosuoRow extends CollegeBrief {
+  collegeKuoSuo?: CollegeKuoSuo | null
+}
+
+export interface PlanChangeQuery {
+  batch: string
+  collegeCode: string
+  collegeName: string
+  /** left out until a subject group is known */
+  course?: string
+  eduLevel: string
+  provinceCode?: string
+}
+
+/** One major of a college's plan with its places this year and the year before. */
+export interface PlanChangeRow {
+  id: string | number
+  major?: string
+  others?: string
+  amount?: number | null
+  upAmount?: number | null
+}
+
+export interface LqglQuery {
+  collegeCode: string
+  course: string
+  provinceCode?: string
+  score: string
+  scoreYear: string
+}
+
+/** The student's place in the score-to-rank table. */
+export interface LqglOwnRank {
+  maxRank: number
+  maxScore: number
+  minRank: number
+  minScore: number
+  year: number
+}
+
+/** One admission line of the college or of a major. */
+export interface LqglScoreRow {
+  id: string | number
+  college?: string
+  major?: string
+  memo?: string
+  majorRemark?: string
+  enrollCode?: string
+  amount?: number | string | null
+  batch?: string
+  majorOption?: string
+  scoreMin?: number | string | null
+  rankMin?: number | string | null
+  year?: number | string | null
+}
+
+export interface LqglResult {
+  '1f1d'?: LqglOwnRank | null
+  collegeScoreList?: LqglScoreRow[] | null
+  majorScoreList?: LqglScoreRow[] | null
+  /** 1 low, 2 middle, 3 high */
+  result?: number
+}

@@ -3,6 +3,12 @@ import { request } from '@/utils/request'
 import { get, post } from '@/utils/requestMethods'
 import type {
   BatchYearGroup,
+  KuosuoQuery,
+  KuosuoRow,
+  LqglQuery,
+  LqglResult,
+  PlanChangeQuery,
+  PlanChangeRow,
   EnrollPlanCollege,
   EnrollPlanQuery,
   MyScoreRow,
@@ -10,7 +16,7 @@ import type {
   ScoreBurstQuery,
   ScoreRow,
 } from './admissionTypes'
-import type { YearCourseMap } from './collegeTypes'
+import type { CollegePageQuery, CollegeProfile, CollegeRow, YearCourseMap } from './collegeTypes'
 import type { FollowedCollegeMap, FollowedMajor, FollowedProfession, FollowedQuery } from './archiveTypes'
 import type { RegionNode } from './evaluationTypes'
 import type { CoverageQuery, CoverageTreeNode } from './subjectChoiceTypes'
@@ -31,16 +37,25 @@ export const collegeEnrollPlan = (query: EnrollPlanQuery) =>
 /** The plan years of a province (no province: none sent), each with its course groups. */
 export const scoreAllPlanYear = (province: string | undefined) =>
   post<YearCourseMap | null>('/api/common/TiQP/list-enroll-by-score-all-year-course-plan', { province })
-export const kuosuoPage = (data?: Values) =>
-  post<unknown>('/api/common/ChaKSZ/list-college-enroll-plan-college-kuosuo', data)
-export const collegeEnrollPlanNew = (data?: Values) =>
-  post<unknown>('/api/common/ChaKSZ/list-college-enroll-plan-new', data)
-export const provincesList = (data?: Values) => post<unknown>('/api/common/ChaKSZ/list-provinces', data)
+/** One page of the colleges' changes; the top-level `totalCount` counts the whole query. */
+export const kuosuoPage = (query: KuosuoQuery) =>
+  post<KuosuoRow[] | null>('/api/common/ChaKSZ/list-college-enroll-plan-college-kuosuo', query)
+export const collegeEnrollPlanNew = (query: PlanChangeQuery) =>
+  post<PlanChangeRow[] | null>('/api/common/ChaKSZ/list-college-enroll-plan-new', query)
+/** Province code → full name; sent without a body. */
+export const provincesList = () => post<Record<string, string> | null>('/api/common/ChaKSZ/list-provinces')
 export const score1f1dAllYear = (province: string | undefined) =>
   post<YearCourseMap | null>('/api/common/YiFYD/list-enroll-by-score-all-year-course-1f1d', { province })
 export const scoreBurst = (query: ScoreBurstQuery) => post<ScoreRow[] | null>('/api/common/YiFYD/list-year-1f1d', query)
 export const myScoreBurst = (query: ScoreBurstQuery) => post<MyScoreRow[] | null>('/api/common/YiFYD/list-1f1d-score', query)
-export const getLqgl = (data?: Values) => post<unknown>('/api/common/CeGL/getLqgl', data)
+export const getLqgl = (query: LqglQuery) => post<LqglResult | null>('/api/common/CeGL/getLqgl', query)
+/** The college detail page's college-by-code operation, as the admission tools read it (its `brief`). */
+export const findCollegeDetail = (code: string) => post<CollegeProfile | null>('/api/common/yuanxiao/find-by-college-code', { code })
+/** The college list page's operation: one page; the top-level `totalCount` counts the whole query. */
+export const collegePage = (query: CollegePageQuery) => post<CollegeRow[] | null>('/api/common/yuanxiao/list-by-page', query)
+/** The years of a province's college admission data (no province: none sent), each with its subject groups. */
+export const scoreAllYearCoursePlan = (province: string | undefined) =>
+  post<YearCourseMap | null>('/api/common/yuanxiao/list-enroll-by-score-all-year-course-plan', { province })
 /** null when the user follows none. */
 export const getSubscribeCollege = (query: FollowedQuery) =>
   post<FollowedCollegeMap | null>('/api/common/yuanxiao/my-favorite-college-map', query)

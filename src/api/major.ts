@@ -1,6 +1,7 @@
 // The major and occupation operations, and the colleges that offer given majors. The
 // answers are read by the major and occupation encyclopedia and the admission tools.
 import { get, post } from '@/utils/requestMethods'
+import type { LqglQuery, LqglResult } from './admissionTypes'
 import type {
   CompanyTypeHiring,
   EducationStats,
@@ -42,8 +43,8 @@ export const majorLevelPage = (query: { code: string; eduLevel: string; level: s
   post<MajorRow[] | null>(`${MAJOR}list-by-level-ne`, query)
 export const majorFx = (query: { majorCode: string }) => post<{ items?: MajorJobRow[] | null } | null>(`${MAJOR}get-major-zyfx`, query)
 
-export const lqgl = (query: { collegeCode: string; course: string; provinceCode: string; score: number | string; scoreYear: string }) =>
-  post<unknown>('/api/common/CeGL/getLqgl', query)
+/** The admission probability, for the major pages' own detail page. */
+export const lqgl = (query: LqglQuery) => post<LqglResult | null>('/api/common/CeGL/getLqgl', query)
 
 type CodeQuery = { code: string }
 export const professionDetail = (query: CodeQuery) => post<ProfessionRecord | null>(`${PROFESSION}get-zy-gk`, query)

@@ -16,3 +16,8 @@ export function placeLine(row: CollegeBrief): string {
 
 /** The level tags of `feature`; empty pieces give no tag. */
 export const featureTags = (feature: string | undefined): string[] => (feature ?? '').split(',').filter((t) => t !== '')
+
+/** Province and city run together, then type, nature and authority, joined by `separator` ("/" or " | "). */
+export function placeRun(row: CollegeBrief, separator: string): string {
+  return [`${row.provinceName ?? ''}${row.cityName ?? ''}`, row.category ?? '', natureText(row.natureType), row.belong ?? ''].join(separator)
+}

@@ -1,5 +1,6 @@
 // Addresses of the routes that take a query, each destination's `...Link` beside its
 // `read...`, so that what the opener escapes is what the page decodes, once.
+export * from './admission'
 export * from './career'
 export * from './collegeDetail'
 export * from './encyclopedia'
