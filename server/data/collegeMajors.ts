@@ -62,6 +62,25 @@ function scoreRow(college: Readonly<College>, position: number, major: Readonly<
 }
 
 /**
+ * The region college opens with the computing majors the plan's encyclopedia shows: one major
+ * in 2024 and 2023 under one code, again in 2024 in the other course, and a major that states
+ * no subject option.
+ */
+function computingRows(college: Readonly<College>, position: number): CollegeMajorScore[] {
+  const computing = majorByCode('080901')
+  const software = majorByCode('080902')
+  if (!computing || !software) return []
+  const noOption = scoreRow(college, position, software, 3, 2024, '物理类')
+  delete noOption.majorOption
+  return [
+    scoreRow(college, position, computing, 0, 2024, '物理类'),
+    scoreRow(college, position, computing, 4, 2023, '物理类'),
+    scoreRow(college, position, computing, 8, 2024, '历史类'),
+    noOption,
+  ]
+}
+
+/**
  * The admission rows of a college's majors, in the college's order; [] for a name the
  * catalogue lacks. Beside the plain rows: one major admitted in two years under one code, a
  * major and year repeated in another course, rows without batch, subject option, scores or
@@ -86,6 +105,7 @@ export function collegeMajorScores(collegeName: string): CollegeMajorScore[] {
       rows.push(scoreRow(college, position, major, k, year, '历史类'))
     }
   }
+  if (college.name === REGION_COLLEGE) rows.splice(0, 4, ...computingRows(college, position))
   const bare = rows[5]
   if (bare) {
     // a row that gives nothing but its major, year and course

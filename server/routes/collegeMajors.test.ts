@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
-import { ONE_PAGE_COLLEGE, THREE_PAGES_COLLEGE } from '../data/collegeMajors'
+import { ONE_PAGE_COLLEGE, REGION_COLLEGE, THREE_PAGES_COLLEGE } from '../data/collegeMajors'
 import { resetData } from '../data/seed'
 import { callWith, client, LI_MING, tokenFor } from '../testing'
 
@@ -58,6 +58,17 @@ describe("a college's major scores", () => {
     for (const field of ['batch', 'majorOption', 'scoreMin', 'majorRemark']) expect(rows.some((r) => !(field in r))).toBe(true)
     expect(rows.some((r) => typeof r.year === 'number')).toBe(true)
     expect(rows.some((r) => typeof r.year === 'string' && /^\d+$/.test(r.year))).toBe(true)
+  })
+
+  it('opens the region college with one major in two years, again in the other course, and one without an option', async () => {
+    const rows = (await scores({ collegeName: REGION_COLLEGE, provinceCode: '53' })).body.data as Row[]
+    expect(rows.slice(0, 4).map((r) => [r.major, r.majorCode, r.year, r.course, 'majorOption' in r])).toEqual([
+      ['计算机科学与技术', '080901', 2024, '物理类', true],
+      ['计算机科学与技术', '080901', 2023, '物理类', true],
+      ['计算机科学与技术', '080901', 2024, '历史类', true],
+      ['软件工程', '080902', 2024, '物理类', false],
+    ])
+    expect(rows).toHaveLength(23)
   })
 })
 
