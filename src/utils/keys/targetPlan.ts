@@ -27,6 +27,9 @@ export const targetPlanKeys = {
   /** The confirmed occupation-encyclopedia picks, JSON text of `{ majors }`. Writer: their picks page. Readers: the target plan's steps 2 and 3. */
   confirmedTargetCareer: flowKey('confirmedTargetCareer', jsonText(isAnything)),
 
-  /** The cached occupation tree, JSON text. Writer and reader: the plan's occupation tree. Removed by the target plan's submission. */
+  /** The occupation and major the occupation majors page hands to the occupation detail, JSON text (one slot, each open overwrites it). Writer: the occupation majors page. Reader: the occupation detail, which removes it when it closes. */
+  careerDetailParams: flowKey('careerDetailParams', jsonText(isAnything)),
+
+  /** The cached occupation tree, JSON text. Writer: the plan's occupation tree. Reader: the occupation majors page. Removed by the target plan's submission. */
   jobTreeData: flowKey('jobTreeData', jsonText(isAnything)),
 } as const
