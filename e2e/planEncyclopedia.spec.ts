@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { COLLEGES } from '../server/data/colleges'
-import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, resetBackend, seedSession, storeBeforeStart, toast, topPage } from './helpers'
+import { REGION_COLLEGE } from '../server/data/collegeMajors'
+import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, requestsTo, resetBackend, seedSession, stored, storeBeforeStart, toast, topPage } from './helpers'
 
 const PAGE = 'pages/career/targetPlan/encyclopedia/index'
 const LIST = '/api/blade-system/college/YXList'
@@ -161,4 +162,284 @@ test('types 2, 3 and others: their placeholders, no college list', async ({ page
   await search(page).fill('医生')
   await page.waitForTimeout(400)
   expect(asked).toHaveLength(0)
+})
+
+
+const ROOT = 'pages/career/targetPlan/encyclopedia/hemoPage'
+const SCHOOL_DETAIL = `${ROOT}/schoolDetail`
+const SCHOOL_INTEREST = `${ROOT}/schoolInterest`
+const MAJOR_DETAIL = `${ROOT}/majorDetail`
+const MAJOR_INTEREST = `${ROOT}/majorInterest`
+const CAREER_SECOND = `${ROOT}/careerSecond`
+const CAREER_DETAIL = `${ROOT}/careerDetail`
+const CAREER_INTEREST = `${ROOT}/careerInterest`
+const TARGET_PLAN = 'pages/career/targetPlan/index'
+const SCORES = '/api/common/yuanxiao/list-college-major-scores'
+const BY_MAJOR = '/api/blade-system/college/YXListByZy'
+const CAREER_MAJORS = '/api/common/profession/get-zyyq-list'
+
+type Entry = Record<string, unknown>
+
+/** A working or confirmed key's list, kept as `{ majors }` text. */
+const storedMajors = async (page: Page, key: string) => (JSON.parse(String(await stored(page, key))) as { majors: Entry[] }).majors
+
+const back = (page: Page) => topPage(page).getByRole('button', { name: '返回' }).click()
+const sections = (page: Page) => topPage(page).locator('.detail__major')
+const collegeCards = (page: Page) => topPage(page).locator('.college-card')
+const interestRows = (page: Page) => topPage(page).getByRole('listitem')
+
+async function confirmInto(page: Page, key: string): Promise<Entry[]> {
+  await topPage(page).getByRole('button', { name: '确认我的选择' }).click()
+  await expect(toast(page)).toHaveText('已确认选择')
+  await expectRoute(page, TARGET_PLAN)
+  await expect(topPage(page).locator('[aria-current="step"]')).toContainText('怎么规划目标')
+  expect(await stored(page, 'optionalModuleStep')).toBeUndefined()
+  return storedMajors(page, key)
+}
+
+test.describe('the detail and interest pages', () => {
+  test.beforeEach(async ({ page }) => seedSession(page))
+
+  const zju = {
+    cnName: REGION_COLLEGE,
+    logoUrl: '',
+    provinceName: '浙江省',
+    cityName: '杭州',
+    category: '综合',
+    belong: '教育部',
+    natureType: 'public',
+    feature: '985, 211,,双一流',
+    yxScoreData: {
+      物理类: [
+        { year: 2023, course: '物理类', amount: 120, scoreMin: 652, rankMin: 2100 },
+        { year: 2024, course: '物理类', amount: 118, scoreMin: 655, rankMin: 1980 },
+      ],
+      历史类: [{ year: 2024, course: '历史类', amount: 30, scoreMin: 0 }],
+    },
+  }
+
+  test('the college detail: header, every year, one section per major and year; marks, a cancel and the confirmation', async ({ page }) => {
+    const other = { id: 1, schoolName: '复旦大学', name: '经济学', year: 2024, majorCode: '020101' }
+    await storeBeforeStart(page, { targetSchool: JSON.stringify({ majors: [other] }) })
+    const asked = requestsTo(page, SCORES)
+    await page.goto(`/#/${SCHOOL_DETAIL}?name=${encodeURIComponent(REGION_COLLEGE)}&schoolInfo=${encodeURIComponent(JSON.stringify(zju))}`)
+    await expectRoute(page, SCHOOL_DETAIL)
+    const view = topPage(page)
+
+    await expect(view.locator('.detail__header .detail__name')).toHaveText(REGION_COLLEGE)
+    await expect(view.locator('.detail__header .detail__line')).toHaveText('浙江省 杭州 | 综合 | 教育部 | 公办')
+    await expect(view.locator('.detail__header .detail__tag')).toHaveText(['985', '211', '双一流'])
+    await expect(view.locator('.admission__year')).toHaveText(['2024', '2023'])
+    await expect(view.locator('.admission__table tbody tr').nth(1)).toHaveText(/历史类\s*30\s*-\/-/)
+    await expect(view.getByRole('button', { name: '感兴趣 (1)' })).toBeVisible()
+
+    // the same major and year in the other course is dropped; 软件工程 states no option
+    await expect(sections(page).first()).toBeVisible()
+    expect(asked[0].postDataJSON()).toEqual({ collegeName: REGION_COLLEGE, provinceCode: expect.stringMatching(/^\d\d$/) })
+    const [computing24, computing23, software] = [0, 1, 2].map((i) => sections(page).nth(i))
+    await expect(computing24.locator('.detail__card-name')).toHaveText('计算机科学与技术')
+    await expect(computing24.locator('tbody').first()).toContainText('2024')
+    await expect(computing23.locator('.detail__card-name')).toHaveText('计算机科学与技术')
+    await expect(computing23.locator('tbody').first()).toContainText('2023')
+    await expect(software.locator('.detail__card-name')).toHaveText('软件工程')
+    await expect(software.locator('tbody').first()).toHaveText(/2024\s*本科批\s*物理类\s*18/)
+    await expect(sections(page)).toHaveCount(22)
+
+    // two marks, the other college's entry kept first
+    await computing24.getByRole('button', { name: '感兴趣' }).click()
+    await computing23.getByRole('button', { name: '感兴趣' }).click()
+    await expect(computing23.getByRole('button', { name: '已选择' })).toHaveText('已选择 ')
+    await expect(view.getByRole('button', { name: '感兴趣 (3)' })).toBeVisible()
+    let schoolPicks = await storedMajors(page, 'targetSchool')
+    expect(schoolPicks.map((p) => [p.schoolName, p.name, p.year, p.id])).toEqual([
+      ['复旦大学', '经济学', 2024, 1],
+      [REGION_COLLEGE, '计算机科学与技术', 2024, 1],
+      [REGION_COLLEGE, '计算机科学与技术', 2023, 2],
+    ])
+    expect(schoolPicks[1]).toMatchObject({
+      source: `院校百科-${REGION_COLLEGE}-计算机科学与技术`,
+      subjects: '物理类物理+化学',
+      schoolInfo: { name: REGION_COLLEGE, location: '浙江省 杭州', image: '', type: '综合 | 教育部 | 公办', feature: '985, 211,,双一流' },
+    })
+
+    // the interest page cancels one year of the major alone
+    await view.getByRole('button', { name: '感兴趣 (3)' }).click()
+    await expectRoute(page, SCHOOL_INTEREST)
+    await expect(interestRows(page)).toHaveCount(3)
+    await interestRows(page).nth(2).getByRole('button', { name: '取消' }).click()
+    await expect(interestRows(page)).toHaveCount(2)
+    await back(page)
+    await expectRoute(page, SCHOOL_DETAIL)
+    await expect(computing23.getByRole('button', { name: '感兴趣' })).toBeVisible()
+    await expect(computing24.getByRole('button', { name: '已选择' })).toBeVisible()
+    await expect(view.getByRole('button', { name: '感兴趣 (2)' })).toBeVisible()
+
+    // another mark does not write the cancelled year back
+    await software.getByRole('button', { name: '感兴趣' }).click()
+    schoolPicks = await storedMajors(page, 'targetSchool')
+    expect(schoolPicks.map((p) => [p.name, p.year])).toEqual([['经济学', 2024], ['计算机科学与技术', 2024], ['软件工程', 2024]])
+
+    await view.getByRole('button', { name: '感兴趣 (3)' }).click()
+    await expectRoute(page, SCHOOL_INTEREST)
+    expect((await confirmInto(page, 'confirmedTargetSchool')).map((p) => p.name)).toEqual(['经济学', '计算机科学与技术', '软件工程'])
+  })
+
+  test('a college without a name asks nothing; an unreadable record leaves the name alone', async ({ page }) => {
+    const asked = requestsTo(page, SCORES)
+    await page.goto(`/#/${SCHOOL_DETAIL}`)
+    await expectRoute(page, SCHOOL_DETAIL)
+    await page.goto(`/#/${SCHOOL_DETAIL}?name=${encodeURIComponent(REGION_COLLEGE)}&schoolInfo=%7Bbroken`)
+    await expectRoute(page, SCHOOL_DETAIL)
+    await expect(topPage(page).locator('.detail__header .detail__name')).toHaveText(REGION_COLLEGE)
+    await expect(sections(page).first()).toBeVisible()
+    // the location comes from the first score row
+    await expect(topPage(page).locator('.detail__header .detail__line')).toHaveText('浙江省 | ')
+    expect(asked).toHaveLength(1)
+  })
+
+  const software = { name: '软件工程', code: '080902', batch: '本科', year: '工学', majorCode: '软件工程' }
+
+  test('the major detail: the request, years, a college without figures, a pick, page 2, a cancel and a failed search', async ({ page }) => {
+    const asked = requestsTo(page, BY_MAJOR)
+    await page.goto(`/#/${MAJOR_DETAIL}?major=${encodeURIComponent(JSON.stringify(software))}`)
+    await expectRoute(page, MAJOR_DETAIL)
+    const view = topPage(page)
+    await expect(view.locator('.detail__header')).toContainText('软件工程(080902)')
+    await expect(view.locator('.detail__header')).toContainText('本科>工学>软件工程')
+    await expect(collegeCards(page)).toHaveCount(10)
+    expect(Object.fromEntries(new URL(asked[0].url()).searchParams)).toEqual({ majorCode: '080902', regionCode: expect.stringMatching(/^\d\d$/), current: '1', size: '10' })
+
+    // the record's year, "2023" where it has none; a college without figures shows the headings alone
+    const yearOf = (i: number) => collegeCards(page).nth(i).locator('tbody td').first()
+    await expect(yearOf(0)).toHaveText('2024')
+    await expect(yearOf(1)).toHaveText('2023')
+    await expect(yearOf(6)).toHaveText('2023')
+    const bare = collegeCards(page).nth(2)
+    await expect(bare.locator('th')).toHaveText(['年份', '最低位次', '选科', '录取人数'])
+    await bare.getByRole('button', { name: '感兴趣' }).click()
+    await expect(bare.getByRole('button', { name: '感兴趣' })).toBeVisible()
+    await expect(view.getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
+
+    const first = collegeCards(page).nth(0)
+    const name = String(await first.locator('.detail__card-name').textContent())
+    await first.getByRole('button', { name: '感兴趣' }).click()
+    await expect(first.getByRole('button', { name: '已选择' })).toBeVisible()
+    await expect(view.getByRole('button', { name: '感兴趣 (1)' })).toBeVisible()
+    expect(await storedMajors(page, 'targetMajor')).toEqual([
+      expect.objectContaining({ majorName: '软件工程', schoolName: name, year: 2024, eduLevel: 'ben', source: `专业百科-${name}-软件工程` }),
+    ])
+
+    await reachBottom(page)
+    await expect(collegeCards(page)).toHaveCount(15)
+    await expect(view.locator('.detail__footer')).toHaveText('已加载全部数据')
+    expect(new URL(asked[asked.length - 1].url()).searchParams.get('current')).toBe('2')
+
+    // a pick on page 2, then the first cancelled on the interest page stays out after another mark
+    await collegeCards(page).nth(12).getByRole('button', { name: '感兴趣' }).click()
+    await view.getByRole('button', { name: '感兴趣 (2)' }).click()
+    await expectRoute(page, MAJOR_INTEREST)
+    await interestRows(page).nth(0).getByRole('button', { name: '取消' }).click()
+    await expect(interestRows(page)).toHaveCount(1)
+    await back(page)
+    await expectRoute(page, MAJOR_DETAIL)
+    await expect(first.getByRole('button', { name: '感兴趣' })).toBeVisible()
+    await collegeCards(page).nth(13).getByRole('button', { name: '感兴趣' }).click()
+    const majorPicks = await storedMajors(page, 'targetMajor')
+    expect(majorPicks).toHaveLength(2)
+    expect(majorPicks.map((p) => p.schoolName)).not.toContain(name)
+
+    // a search that fails says so
+    await page.route(`**${BY_MAJOR}?*name=*`, (route) => route.fulfill({ status: 500, body: '{}' }))
+    await view.getByPlaceholder('请输入院校名称').fill('大学')
+    await expect(toast(page)).toHaveText('加载数据失败')
+    await expect(view.locator('.detail__footer')).toHaveCount(0)
+  })
+
+  const tree = [
+    {
+      major: '计算机/互联网/通信/电子',
+      majorCode: 'J01',
+      children: [{ major: '后端开发', majorCode: 'J0101', children: [{ major: '后端开发工程师', majorCode: 'J010101', children: [] }] }],
+    },
+  ]
+
+  test('the occupation majors and detail: the tree’s header, shares, a pick under the occupation, the hand-over gone on return', async ({ page }) => {
+    await storeBeforeStart(page, { jobTreeData: JSON.stringify(tree) })
+    const asked = requestsTo(page, CAREER_MAJORS)
+    const node = { major: '后端开发工程师', majorCode: 'J010101', children: [] }
+    await page.goto(`/#/${CAREER_SECOND}?career=${encodeURIComponent(JSON.stringify(node))}`)
+    await expectRoute(page, CAREER_SECOND)
+    const second = topPage(page)
+    await expect(second.locator('.career__name')).toHaveText('后端开发工程师 (J010101)')
+    await expect(second.locator('.career__path')).toHaveText('计算机/互联网/通信/电子 > 后端开发 > 后端开发工程师')
+    const rows = second.locator('.career__row')
+    await expect(rows.locator('.career__major-name')).toHaveText(['计算机科学与技术', '软件工程', '数据科学与大数据技术', '网络工程'])
+    await expect(rows.locator('.career__share')).toHaveText(['占比: 35%', '占比: 30%', '占比: 0%', '占比: 10%'])
+    await expect(rows.locator('.rank-badge--medal')).toHaveCount(3)
+    await expect(rows.nth(3).locator('.rank-badge--number')).toHaveText('4')
+    expect(asked[0].postDataJSON()).toEqual({ code: 'J010101' })
+    await expect(second.getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
+
+    await rows.nth(1).getByRole('button', { name: '去选择开设专业的院校' }).click()
+    await expectRoute(page, CAREER_DETAIL)
+    expect(page.url()).toContain('majorCode=080902')
+    expect(JSON.parse(String(await stored(page, 'careerDetailParams')))).toEqual({
+      majorName: '软件工程', majorCode: '080902', batch: '计算机/互联网/通信/电子', year: '后端开发', name: '后端开发工程师',
+    })
+    const detail = topPage(page)
+    await expect(detail.locator('.detail__header')).toContainText('软件工程(080902)')
+    await expect(detail.locator('.detail__header')).toContainText('计算机/互联网/通信/电子>后端开发>后端开发工程师')
+    await expect(collegeCards(page)).toHaveCount(10)
+    const [a, b] = [collegeCards(page).nth(0), collegeCards(page).nth(1)]
+    const nameA = String(await a.locator('.detail__card-name').textContent())
+    await a.getByRole('button', { name: '感兴趣' }).click()
+    await b.getByRole('button', { name: '感兴趣' }).click()
+    await expect(detail.getByRole('button', { name: '感兴趣 (2)' })).toBeVisible()
+    expect((await storedMajors(page, 'targetCareer'))[0]).toMatchObject({
+      schoolName: nameA, majorCode: '080902', majorName: '软件工程', major: '软件工程', majorBatch: '后端开发工程师',
+      majorShowCode: '080902', year: 2024, source: `职业百科-${nameA}-软件工程`,
+    })
+
+    // the interest page cancels one; back on the detail another mark keeps it out
+    await detail.getByRole('button', { name: '感兴趣 (2)' }).click()
+    await expectRoute(page, CAREER_INTEREST)
+    await interestRows(page).nth(0).getByRole('button', { name: '取消' }).click()
+    await back(page)
+    await expectRoute(page, CAREER_DETAIL)
+    await expect(a.getByRole('button', { name: '感兴趣' })).toBeVisible()
+    await collegeCards(page).nth(3).getByRole('button', { name: '感兴趣' }).click()
+    expect((await storedMajors(page, 'targetCareer')).map((p) => p.schoolName)).not.toContain(nameA)
+
+    await back(page)
+    await expectRoute(page, CAREER_SECOND)
+    expect(await stored(page, 'careerDetailParams')).toBeUndefined()
+    await expect(rows.nth(1).getByRole('button', { name: '已选择' })).toBeVisible()
+    await expect(rows.nth(0).getByRole('button', { name: '去选择开设专业的院校' })).toBeVisible()
+    await expect(second.getByRole('button', { name: '感兴趣 (2)' })).toBeVisible()
+
+    await second.getByRole('button', { name: '感兴趣 (2)' }).click()
+    await expectRoute(page, CAREER_INTEREST)
+    expect(await confirmInto(page, 'confirmedTargetCareer')).toHaveLength(2)
+    expect(await stored(page, 'jobTreeData')).toBe(JSON.stringify(tree))
+  })
+
+  test('an occupation outside the stored tree; a detail without a code asks nothing; an empty interest page', async ({ page }) => {
+    const asked = requestsTo(page, BY_MAJOR)
+    const node = { major: '高级后端开发工程师', majorCode: 'J999', children: [] }
+    await page.goto(`/#/${CAREER_SECOND}?career=${encodeURIComponent(JSON.stringify(node))}`)
+    await expectRoute(page, CAREER_SECOND)
+    await expect(topPage(page).locator('.career__path')).toHaveText('计算机/互联网/通信/电子 > 后端开发 > 高级后端开发工程师')
+    await expect(topPage(page).locator('.career__row')).toHaveCount(0)
+
+    await page.goto(`/#/${CAREER_DETAIL}`)
+    await expectRoute(page, CAREER_DETAIL)
+    await expect(topPage(page).getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
+    expect(asked).toHaveLength(0)
+
+    await page.goto(`/#/${MAJOR_INTEREST}`)
+    await expectRoute(page, MAJOR_INTEREST)
+    await expect(topPage(page).getByText('您还没有感兴趣的专业')).toBeVisible()
+    await expect(topPage(page).getByRole('button', { name: '返回专业列表' })).toBeVisible()
+    expect(await confirmInto(page, 'confirmedTargetMajor')).toEqual([])
+  })
 })
