@@ -5,7 +5,6 @@ import type { CoursesAllQuery, EnrollByScoreItem, RegionCollegeRecord, RegionCol
 import type { ExamDetailRecord } from './studentTypes'
 import type { AdmissionPathPlanSubmission, StudyPlanRecord, StudyPlanSubmission, TargetPlanRecord, TargetPlanSubmission } from './planTypes'
 import type { SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow, SameScoreQuery } from './sameScoreTypes'
-import type { ProfessionMajorRow } from './professionTypes'
 import type { PlanningTask, SubjectTaskRecord } from './taskTypes'
 import type { ListQuery, PageResult } from './types'
 
@@ -45,8 +44,6 @@ export const getTargtMajorListZhuan = (keywords: string) =>
 export const yXListByZy = (params: MajorCollegesQuery) =>
   get<PageResult<MajorCollegeRecord> | null>('/api/blade-system/college/YXListByZy', { ...params })
 export const getJobTree = (keywords: string) => post<unknown>('/api/common/profession/get-pro-tree', { keywords })
-export const getJobZyyqList = (code: string) =>
-  post<ProfessionMajorRow[] | null>('/api/common/profession/get-zyyq-list', { code })
 export const tfqxCollege = (data: SameScoreQuery) =>
   post<SameScoreCollegeRow[] | null>('/api/common/TongFQX/tfqx-college', { ...data })
 export const tfqxMajor = (data: SameScoreQuery) => post<SameScoreMajorRow[] | null>('/api/common/TongFQX/tfqx-major', { ...data })
