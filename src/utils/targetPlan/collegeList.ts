@@ -2,10 +2,8 @@
 // picks under `targetSchool` that mark a college.
 import type { RegionCollegeRecord, RegionCollegesQuery } from '@/api/regionCollegeTypes'
 import { filterParams, type FilterPicks } from '@/components/filterRules'
-import { log } from '@/platform/log'
 import { featureTags, natureText } from '@/utils/collegeText'
-import { isPlainRecord } from '@/utils/isEmpty'
-import { targetPlanKeys } from '@/utils/keys/targetPlan'
+import { collegeMarked, readPicks, type StoredPick } from './encyclopedia/picks'
 
 export const PLAN_COLLEGES_PAGE_SIZE = 10
 export const MAX_TAGS = 8
@@ -38,23 +36,14 @@ export function placeLine(row: RegionCollegeRecord): string {
 
 export const schoolTags = (feature: string | undefined): string[] => featureTags(feature).slice(0, MAX_TAGS)
 
-export type SchoolPick = Record<string, unknown>
+export type SchoolPick = StoredPick
 
 /**
  * The picks under `targetSchool`: a plain list (the same-score picks page) or an object's
  * `majors` (the college detail page); anything else, or an unreadable text, is none.
  */
-export function readSchoolPicks(): SchoolPick[] {
-  try {
-    const stored = targetPlanKeys.targetSchool.get()
-    const list = Array.isArray(stored) ? stored : isPlainRecord(stored) && Array.isArray(stored.majors) ? stored.majors : []
-    return list.filter(isPlainRecord)
-  } catch (err) {
-    log('error', __LOC__, '加载已选择专业失败:', err)
-    return []
-  }
-}
+export const readSchoolPicks = (): SchoolPick[] => readPicks('school', '加载已选择专业失败:')
 
 /** A college is marked when a pick names it exactly. */
 export const isSchoolMarked = (picks: readonly SchoolPick[], cnName: string | undefined): boolean =>
-  cnName !== undefined && picks.some((pick) => pick.schoolName === cnName)
+  cnName !== undefined && collegeMarked(picks, cnName)
