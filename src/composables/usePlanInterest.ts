@@ -1,13 +1,11 @@
-// What an interest page of the plan's encyclopedias does around its list: reads the working
-// list on load and every show (an absent key is no picks), drops a pick with every entry of
-// the same identity, announces each change, its back link and its closing, and hands the list
-// whole to the confirmed key with the plan's step two.
+// What an interest page of the plan's encyclopedias does around its list, on the plan's
+// interest-page frame: the working list read on load and every show (an absent key is no
+// picks), a pick dropped with every entry of the same identity, each change announced by the
+// page's events, and the list confirmed as `{ majors }`.
 import { computed, ref } from 'vue'
 import { $emit } from '@/platform/bus'
 import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
-import { navigateBack, onShow, onUnload } from '@/platform/shell'
-import { planKeys } from '@/utils/keys/plans'
 import {
   loadPicks,
   PICK_EVENTS,
@@ -18,6 +16,7 @@ import {
   type Encyclopedia,
   type StoredPick,
 } from '@/utils/targetPlan/encyclopedia/picks'
+import { usePlanInterestPage } from './usePlanInterestPage'
 
 interface PageRules {
   title: (pick: StoredPick) => unknown
@@ -67,9 +66,7 @@ export function usePlanInterest(source: Encyclopedia) {
       if (!rules.keepOnUnreadable) list.value = []
     }
   }
-  read()
-  onShow(read)
-  onUnload(() => $emit(rules.closeEvent))
+  const { confirm, back, returnTo } = usePlanInterestPage(list, read, (picks) => writeConfirmed(source, picks), rules.closeEvent)
 
   function cancel(index: number): void {
     const pick = list.value[index]
@@ -86,16 +83,5 @@ export function usePlanInterest(source: Encyclopedia) {
     for (const name of rules.cancelEvents) $emit(name)
   }
 
-  /** Throws when the storage refused a write. */
-  function confirm(): void {
-    writeConfirmed(source, list.value)
-    planKeys.optionalModuleStep.set('2')
-  }
-
-  function back(): void {
-    $emit(rules.closeEvent)
-    void navigateBack()
-  }
-
-  return { rows, cancel, confirm, back }
+  return { rows, cancel, confirm, back, returnTo }
 }
