@@ -357,38 +357,38 @@ test.describe('the detail and interest pages', () => {
 
   const tree = [
     {
-      major: '计算机/互联网/通信/电子',
-      majorCode: 'J01',
-      children: [{ major: '后端开发', majorCode: 'J0101', children: [{ major: '后端开发工程师', majorCode: 'J010101', children: [] }] }],
+      major: '信息技术',
+      majorCode: '10',
+      children: [{ major: '软件开发', majorCode: '1001', children: [{ major: '软件工程师', majorCode: '100101', children: [] }] }],
     },
   ]
 
   test('the occupation majors and detail: the tree’s header, shares, a pick under the occupation, the hand-over gone on return', async ({ page }) => {
     await storeBeforeStart(page, { jobTreeData: JSON.stringify(tree) })
     const asked = requestsTo(page, CAREER_MAJORS)
-    const node = { major: '后端开发工程师', majorCode: 'J010101', children: [] }
+    const node = { major: '软件工程师', majorCode: '100101', children: [] }
     await page.goto(`/#/${CAREER_SECOND}?career=${encodeURIComponent(JSON.stringify(node))}`)
     await expectRoute(page, CAREER_SECOND)
     const second = topPage(page)
-    await expect(second.locator('.career__name')).toHaveText('后端开发工程师 (J010101)')
-    await expect(second.locator('.career__path')).toHaveText('计算机/互联网/通信/电子 > 后端开发 > 后端开发工程师')
+    await expect(second.locator('.career__name')).toHaveText('软件工程师 (100101)')
+    await expect(second.locator('.career__path')).toHaveText('信息技术 > 软件开发 > 软件工程师')
     const rows = second.locator('.career__row')
     await expect(rows.locator('.career__major-name')).toHaveText(['计算机科学与技术', '软件工程', '数据科学与大数据技术', '网络工程'])
     await expect(rows.locator('.career__share')).toHaveText(['占比: 35%', '占比: 30%', '占比: 0%', '占比: 10%'])
     await expect(rows.locator('.rank-badge--medal')).toHaveCount(3)
     await expect(rows.nth(3).locator('.rank-badge--number')).toHaveText('4')
-    expect(asked[0].postDataJSON()).toEqual({ code: 'J010101' })
+    expect(asked[0].postDataJSON()).toEqual({ code: '100101' })
     await expect(second.getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
 
     await rows.nth(1).getByRole('button', { name: '去选择开设专业的院校' }).click()
     await expectRoute(page, CAREER_DETAIL)
     expect(page.url()).toContain('majorCode=080902')
     expect(JSON.parse(String(await stored(page, 'careerDetailParams')))).toEqual({
-      majorName: '软件工程', majorCode: '080902', batch: '计算机/互联网/通信/电子', year: '后端开发', name: '后端开发工程师',
+      majorName: '软件工程', majorCode: '080902', batch: '信息技术', year: '软件开发', name: '软件工程师',
     })
     const detail = topPage(page)
     await expect(detail.locator('.detail__header')).toContainText('软件工程(080902)')
-    await expect(detail.locator('.detail__header')).toContainText('计算机/互联网/通信/电子>后端开发>后端开发工程师')
+    await expect(detail.locator('.detail__header')).toContainText('信息技术>软件开发>软件工程师')
     await expect(collegeCards(page)).toHaveCount(10)
     const [a, b] = [collegeCards(page).nth(0), collegeCards(page).nth(1)]
     const nameA = String(await a.locator('.detail__card-name').textContent())
@@ -396,7 +396,7 @@ test.describe('the detail and interest pages', () => {
     await b.getByRole('button', { name: '感兴趣' }).click()
     await expect(detail.getByRole('button', { name: '感兴趣 (2)' })).toBeVisible()
     expect((await storedMajors(page, 'targetCareer'))[0]).toMatchObject({
-      schoolName: nameA, majorCode: '080902', majorName: '软件工程', major: '软件工程', majorBatch: '后端开发工程师',
+      schoolName: nameA, majorCode: '080902', majorName: '软件工程', major: '软件工程', majorBatch: '软件工程师',
       majorShowCode: '080902', year: 2024, source: `职业百科-${nameA}-软件工程`,
     })
 
@@ -425,7 +425,7 @@ test.describe('the detail and interest pages', () => {
 
   test('an occupation outside the stored tree; a detail without a code asks nothing; an empty interest page', async ({ page }) => {
     const asked = requestsTo(page, BY_MAJOR)
-    const node = { major: '高级后端开发工程师', majorCode: 'J999', children: [] }
+    const node = { major: '高级后端开发工程师', majorCode: '999999', children: [] }
     await page.goto(`/#/${CAREER_SECOND}?career=${encodeURIComponent(JSON.stringify(node))}`)
     await expectRoute(page, CAREER_SECOND)
     await expect(topPage(page).locator('.career__path')).toHaveText('计算机/互联网/通信/电子 > 后端开发 > 高级后端开发工程师')
