@@ -1,6 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { COLLEGES } from '../server/data/colleges'
 import { REGION_COLLEGE } from '../server/data/collegeMajors'
+import { requiredMajors } from '../server/data/professionFacts'
+import { professionPlace } from '../server/data/professions'
 import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, requestsTo, resetBackend, seedSession, stored, storeBeforeStart, toast, topPage } from './helpers'
 
 const PAGE = 'pages/career/targetPlan/encyclopedia/index'
@@ -373,14 +375,17 @@ test.describe('the detail and interest pages', () => {
     await expect(second.locator('.career__name')).toHaveText('软件工程师 (100101)')
     await expect(second.locator('.career__path')).toHaveText('信息技术 > 软件开发 > 软件工程师')
     const rows = second.locator('.career__row')
-    await expect(rows.locator('.career__major-name')).toHaveText(['计算机科学与技术', '软件工程', '数据科学与大数据技术', '网络工程'])
-    await expect(rows.locator('.career__share')).toHaveText(['占比: 35%', '占比: 30%', '占比: 0%', '占比: 10%'])
+    // the post's occupation's majors, in the backend's rank order
+    const asks = requiredMajors(professionPlace('100101')!)
+    await expect(rows.locator('.career__major-name')).toHaveText(asks.map((m) => m.majorName))
+    await expect(rows.locator('.career__share')).toHaveText(asks.map((m) => `占比: ${m.majorRatioStr}`))
+    expect(asks[0]).toMatchObject({ majorName: '软件工程', majorCode: '080902' })
     await expect(rows.locator('.rank-badge--medal')).toHaveCount(3)
     await expect(rows.nth(3).locator('.rank-badge--number')).toHaveText('4')
     expect(asked[0].postDataJSON()).toEqual({ code: '100101' })
     await expect(second.getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
 
-    await rows.nth(1).getByRole('button', { name: '去选择开设专业的院校' }).click()
+    await rows.nth(0).getByRole('button', { name: '去选择开设专业的院校' }).click()
     await expectRoute(page, CAREER_DETAIL)
     expect(page.url()).toContain('majorCode=080902')
     expect(JSON.parse(String(await stored(page, 'careerDetailParams')))).toEqual({
@@ -413,8 +418,8 @@ test.describe('the detail and interest pages', () => {
     await back(page)
     await expectRoute(page, CAREER_SECOND)
     expect(await stored(page, 'careerDetailParams')).toBeUndefined()
-    await expect(rows.nth(1).getByRole('button', { name: '已选择' })).toBeVisible()
-    await expect(rows.nth(0).getByRole('button', { name: '去选择开设专业的院校' })).toBeVisible()
+    await expect(rows.nth(0).getByRole('button', { name: '已选择' })).toBeVisible()
+    await expect(rows.nth(1).getByRole('button', { name: '去选择开设专业的院校' })).toBeVisible()
     await expect(second.getByRole('button', { name: '感兴趣 (2)' })).toBeVisible()
 
     await second.getByRole('button', { name: '感兴趣 (2)' }).click()

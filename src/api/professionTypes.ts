@@ -1,5 +1,4 @@
-// Records of the plan's occupation encyclopedia: the occupation tree and the majors an
-// occupation asks for.
+// Records of the plan's occupation encyclopedia: the occupation tree as its list stores it.
 
 /** One item of the three-level occupation tree; third-level items have no children. */
 export interface CareerTreeNode {
@@ -12,13 +11,4 @@ export interface CareerTreeNode {
   isInterested?: boolean
   isSelected?: boolean
   [field: string]: unknown
-}
-
-/** One major an occupation asks for; the reply is in rank order. */
-export interface ProfessionMajorRow {
-  id?: string | number
-  majorName?: string
-  majorCode?: string
-  /** the major's share as a percentage text, shown as received */
-  majorRatioStr?: string
 }

@@ -1,6 +1,7 @@
 // The plan's occupation pages: where an occupation stands in the stored occupation tree, the
 // majors it asks for in rank order, and the hand-over to the occupation detail.
-import type { CareerTreeNode, ProfessionMajorRow } from '@/api/professionTypes'
+import type { RequiredMajor } from '@/api/majorTypes'
+import type { CareerTreeNode } from '@/api/professionTypes'
 import { isPlainRecord } from '@/utils/isEmpty'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -50,7 +51,7 @@ export interface OccupationMajor {
 }
 
 /** The reply's majors in its order, ranked from 1; none marked yet. */
-export const occupationMajors = (rows: readonly ProfessionMajorRow[]): OccupationMajor[] =>
+export const occupationMajors = (rows: ReadonlyArray<RequiredMajor & { id?: string | number }>): OccupationMajor[] =>
   rows.map((row, i) => ({
     id: row.id ?? i + 1,
     name: text(row.majorName),
