@@ -65,6 +65,7 @@ declare module 'vue' {
     SubjectOptions: typeof import('./components/subject-options/subject-options.vue')['default']
     TapBand: typeof import('./components/guide/TapBand.vue')['default']
     TargetPlan: typeof import('./components/careerArchive/targetPlan.vue')['default']
+    TextLines: typeof import('./components/guide/TextLines.vue')['default']
     TrendMark: typeof import('./components/trend-mark/trend-mark.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']

@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
+import { INITIATE_PICTURES } from '../../src/pages/static-pages/initiate/guide'
 import { PATH_PICTURES } from '../../src/pages/static-pages/path/guide'
+import { PLAN_PICTURES } from '../../src/pages/static-pages/plan/guide'
 import { VOLUNTEER_PICTURES } from '../../src/pages/volunteer/guide'
 import { buildApp } from '../app'
 import { GUIDE_TABLES, servedGuidePictures } from '../data/guides'
 
 /** Every picture name the app's guides show; a new guide adds its list here. */
-const shown = [...VOLUNTEER_PICTURES, ...PATH_PICTURES]
+const shown = [...VOLUNTEER_PICTURES, ...PATH_PICTURES, ...PLAN_PICTURES, ...INITIATE_PICTURES]
 
 let app: FastifyInstance
 beforeAll(async () => {
@@ -20,6 +22,8 @@ describe('guide pictures', () => {
     expect([...new Set(shown)].sort()).toEqual(servedGuidePictures().sort())
     expect(VOLUNTEER_PICTURES.length).toBeGreaterThanOrEqual(70)
     expect(PATH_PICTURES).toHaveLength(150)
+    expect(PLAN_PICTURES).toHaveLength(27)
+    expect(INITIATE_PICTURES).toHaveLength(19)
   })
 
   it('gives each slide a heading and one to three lines', () => {

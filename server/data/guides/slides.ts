@@ -1,11 +1,22 @@
 // The guides' pictures are drawn by the stand-in: each is a slide, a heading and one to three
 // short lines, kept in one table per guide (this folder) and rendered as SVG on request.
 
+/** A drawn mark at a spot that a tap area of the app covers, placed in the card's layout units (710 wide). */
+export interface Mark {
+  kind: 'thumb' | 'button'
+  top: number
+  height: number
+  left?: number
+  width?: number
+  text: string
+}
+
 export interface Slide {
   heading: string
   lines: readonly string[]
   /** the drawing's height at its 750-unit width; from its text when left out */
   height?: number
+  marks?: readonly Mark[]
 }
 
 /** A slide as written in a table: heading first, then its lines. */
@@ -68,6 +79,23 @@ export function wrap(text: string, maxUnits = (WIDTH - 2 * PAD - 40) / LINE_SIZE
 
 const FONT = "'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"
 
+/** A card is the screen less 20 units on each side: a card unit is this many drawing units. */
+const CARD_UNIT = WIDTH / 710
+
+function markSvg(mark: Mark, palette: Palette): string {
+  const x = (mark.left ?? 40) * CARD_UNIT
+  const y = mark.top * CARD_UNIT
+  const w = (mark.width ?? 630) * CARD_UNIT
+  const h = mark.height * CARD_UNIT
+  if (mark.kind === 'button') {
+    return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${palette.accent}"/>
+<text x="${x + w / 2}" y="${y + h / 2 + 11}" text-anchor="middle" font-size="30" font-weight="700" fill="#fff">${escape(mark.text)}</text>`
+  }
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="16" fill="#fff" stroke="${palette.accent}" stroke-width="3" stroke-dasharray="10 6"/>
+<text x="${x + w / 2}" y="${y + h / 2 - 6}" text-anchor="middle" font-size="32" font-weight="700" fill="#33373d">${escape(mark.text)}</text>
+<text x="${x + w / 2}" y="${y + h / 2 + 40}" text-anchor="middle" font-size="26" fill="${palette.accent}">点击查看大图</text>`
+}
+
 /** The slide as an SVG drawing, 750 units wide. */
 export function slideSvg(slide: Slide, palette: Palette): string {
   const rows = slide.lines.map((line) => wrap(line))
@@ -90,6 +118,7 @@ export function slideSvg(slide: Slide, palette: Palette): string {
 <rect x="${PAD}" y="40" width="${WIDTH - 2 * PAD}" height="96" rx="20" fill="${palette.accent}"/>
 <text x="${WIDTH / 2}" y="102" text-anchor="middle" font-size="38" font-weight="700" fill="#fff">${escape(slide.heading)}</text>
 ${body}
+${(slide.marks ?? []).map((mark) => markSvg(mark, palette)).join('')}
 </svg>`
 }
 

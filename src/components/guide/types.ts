@@ -20,6 +20,32 @@ export interface BandData {
   action: string
 }
 
+/** A button into the app: opens `route` (no leading "/", no query) through `route()`. */
+export interface FeatureButton {
+  label: string
+  route: string
+}
+
+/** The lines of a text card. */
+export type TextItem =
+  /** a centred heading with a thin rule below */
+  | { kind: 'ruled'; text: string }
+  /** a centred heading with space above */
+  | { kind: 'section'; text: string }
+  /** a centred line in the section heading's style */
+  | { kind: 'centred'; text: string }
+  /** a heading at the left, a package picture ("static/...") 82 units wide at the right */
+  | { kind: 'topic'; text: string; picture: string }
+  | { kind: 'subheading'; text: string }
+  /** small grey type, the first line indented by two characters */
+  | { kind: 'paragraph'; text: string }
+  /** feature buttons at the right under their paragraph, in one row */
+  | { kind: 'buttons'; buttons: readonly FeatureButton[] }
+  /** the thin rule that closes a section */
+  | { kind: 'rule' }
+  /** a bucket picture at the card's width */
+  | { kind: 'picture'; name: string }
+
 export interface CardData {
   /** picture names, drawn one under the other at the card's width */
   pictures: readonly string[]
@@ -32,11 +58,17 @@ export interface CardData {
   action?: string
   /** names the card for a chapter that fills it with more (its `card` slot) */
   id?: string
+  /** text and a picture before the card's pictures; `height` (layout units) fixes where the picture begins */
+  header?: { items: readonly TextItem[]; height: number; picture: string }
 }
 
 export type Block =
-  /** a centred heading in the display face */
-  | { kind: 'heading'; text: string }
+  /** a centred heading in the display face; `medium`: weight 500 at 36 units */
+  | { kind: 'heading'; text: string; medium?: boolean }
+  /** a chapter's title line: medium weight, larger; `display`: the display face, one size smaller */
+  | { kind: 'title'; text: string; display?: boolean }
+  /** a white card with space inside its edges, holding text lines */
+  | { kind: 'textCard'; items: readonly TextItem[]; lookAhead?: number }
   /** a paragraph; `indent` indents its first line by two characters */
   | { kind: 'paragraph'; text: string; indent?: boolean; small?: boolean }
   /** cards one under the other; pictures load within `lookAhead` CSS px of the visible area */
@@ -53,8 +85,12 @@ export interface ChapterData extends GuideChapter {
 
 /** Every picture name the blocks show, in order. */
 export function picturesOf(blocks: readonly Block[]): string[] {
+  const inText = (items: readonly TextItem[]) => items.flatMap((item) => (item.kind === 'picture' ? [item.name] : []))
   return blocks.flatMap((block) => {
-    if (block.kind === 'cards') return block.cards.flatMap((card) => card.pictures)
+    if (block.kind === 'cards') {
+      return block.cards.flatMap((card) => [...(card.header ? [card.header.picture] : []), ...card.pictures])
+    }
+    if (block.kind === 'textCard') return inText(block.items)
     if (block.kind === 'picture') return [block.name]
     return []
   })
