@@ -220,3 +220,97 @@ test.describe('the admission-pathway guide', () => {
     }
   })
 })
+
+test.describe('the study-planning guide', () => {
+  const STUDY = 'pages/static-pages/plan/index'
+  const openStudyGuide = async (page: Page) => {
+    await page.goto('/')
+    await page.getByRole('tab', { name: '生涯' }).click()
+    await topPage(page).locator('.career__guides').getByText('学业规划', { exact: true }).click()
+    await expectRoute(page, STUDY)
+  }
+
+  test('catalogue and bar; "志愿填报" switches tabs; the study plan opens without a query; a new opening starts at chapter 1', async ({ page }) => {
+    await seedSession(page)
+    await openStudyGuide(page)
+    await expect(topPage(page).locator('.qrv-sysbar__title')).toHaveText('学业规划')
+    await expect(topPage(page).locator('.guide-title')).toHaveText('高中生涯规划教育之学业规划')
+    await expect(bar(page)).toHaveText(['下一章：选好科后，不要摇摆'])
+    await topPage(page).locator('.qrv-menu__button').click()
+    const rows = page.locator('.qrv-menu__row')
+    await expect(rows).toHaveCount(13)
+    await expect(rows.first()).toHaveText('1.前言')
+    await expect(rows.last()).toHaveText('13.地理：从结果推导过程')
+    await rows.nth(2).click()
+    await topPage(page).getByRole('button', { name: '设置高考目标分数' }).click()
+    await expectRoute(page, 'pages/career/studyPlan/index')
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/career/studyPlan/index')
+
+    // back: the same chapter
+    await page.goBack()
+    await expectRoute(page, STUDY)
+    await expect(topPage(page).locator('.guide-title')).toHaveText('确定目标，做好规划')
+
+    await openChapter(page, '前言')
+    const depth = await page.evaluate(() => history.length)
+    await topPage(page).getByRole('button', { name: '志愿填报' }).click()
+    await expectRoute(page, VOLUNTEER)
+    await expect(page.locator('.qrv-page[data-route="pages/static-pages/plan/index"]')).toHaveCount(0)
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(depth + 1)
+
+    await openStudyGuide(page)
+    await expect(topPage(page).locator('.guide-title')).toHaveText('高中生涯规划教育之学业规划')
+  })
+
+  test("chapter 6's band previews its header picture alone; a tap beside it does nothing", async ({ page }) => {
+    await seedSession(page)
+    await openStudyGuide(page)
+    await openChapter(page, '数学：学好数学的四个“会”')
+    const first = cards(page).first()
+    await expect(first.locator('.guide-card-header')).toContainText('学好数学并不难！ 但一定要做到')
+    await first.locator('.picture-card__subheading, .guide-card-header').first().click()
+    await expect(page.locator('.van-image-preview')).toHaveCount(0)
+    await first.locator('.tap-band').click()
+    const preview = page.locator('.van-image-preview')
+    await expect(preview).toBeVisible()
+    await expect(preview.locator('.van-image-preview__image')).toHaveCount(1)
+    await expect(preview.locator('img')).toHaveAttribute('src', /\/bucket\/guides\/plan\/page6\/header-1\.svg$/)
+  })
+})
+
+test.describe('the career-enlightenment guide', () => {
+  const INITIATE = 'pages/static-pages/initiate/index'
+
+  test('back-to-top by chapter, the bar on chapter 5, one preview picture, and the assessment with a way back', async ({ page }) => {
+    await seedSession(page)
+    await page.goto('/')
+    await page.getByRole('tab', { name: '生涯' }).click()
+    await topPage(page).locator('.career__guides').getByText('生涯启蒙', { exact: true }).click()
+    await expectRoute(page, INITIATE)
+    const toTop = topPage(page).locator('.qrv-to-top')
+    await expect(topPage(page).locator('.lazy-picture')).toHaveCount(1)
+    await expect(toTop).toHaveCount(0)
+    await topPage(page).locator('.qrv-page__body').evaluate((el) => el.scrollTo({ top: 400 }))
+    await expect(toTop).toBeVisible()
+
+    await openChapter(page, '高中生涯规划教育轨迹一览')
+    await topPage(page).locator('.qrv-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
+    await expect(toTop).toBeVisible()
+
+    await openChapter(page, '该怎么做生涯规划？')
+    await expect(bar(page)).toHaveText(['上一章：为什么要做生涯规划？'])
+    await cards(page).nth(1).locator('.tap-band').nth(1).click()
+    const preview = page.locator('.van-image-preview')
+    await expect(preview.locator('.van-image-preview__image')).toHaveCount(1)
+    await expect(preview.locator('img')).toHaveAttribute('src', /\/bucket\/guides\/initiate\/page5\/preview-2\.svg$/)
+    await preview.locator('.van-image-preview__close-icon').click()
+    await expect(preview).toBeHidden()
+
+    await cards(page).nth(3).locator('.tap-band').click()
+    await expectRoute(page, 'pages/evaluation/self/testing')
+    await expect(topPage(page).locator('.qrv-sysbar__title')).toHaveText('自我认知测评')
+    await page.goBack()
+    await expectRoute(page, INITIATE)
+    await expect(bar(page)).toHaveText(['上一章：为什么要做生涯规划？'])
+  })
+})

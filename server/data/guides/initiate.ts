@@ -3,9 +3,12 @@
 import { chapterSlides, oneSlide as one, type Slide } from './slides'
 
 export const INITIATE_SLIDES: Readonly<Record<string, Slide>> = {
-  ...chapterSlides('initiate/page1', [
-    one('生涯启蒙', '生涯规划是对自己人生道路的思考和安排', '高中是认识自我、确定方向的关键时期', '从现在开始，点亮自己的未来之路'),
-  ]),
+  // a long opening poster: the chapter scrolls, so its back-to-top rule can come into play
+  'initiate/page1/1-1': {
+    heading: '生涯启蒙',
+    lines: ['生涯规划是对自己人生道路的思考和安排', '高中是认识自我、确定方向的关键时期', '从现在开始，点亮自己的未来之路'],
+    height: 1800,
+  },
   ...chapterSlides('initiate/page2', [
     one('高一上学期', '适应高中生活，了解新高考', '参加生涯启蒙课程，认识自我'),
     one('高一下学期', '完成兴趣、性格等自我认知测评', '结合成绩与兴趣做好选科'),
