@@ -136,6 +136,7 @@ test('career tab buttons: what each one stores and opens', async ({ page }) => {
   ]) {
     await career.locator('.career__guides').getByRole('button', { name, exact: true }).click()
     await expectOpened(page, logs, `/pages/static-pages/${route}/index`)
+    await backToTab(page)
   }
   expect(await stored(page, 'mbGhType')).toBeUndefined()
   expect(await stored(page, 'targetPlanSelectedIndex')).toBeUndefined()
