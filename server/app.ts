@@ -13,6 +13,7 @@ import { majorCourseRoutes } from './routes/majorCourses'
 import { collegeMajorRoutes } from './routes/collegeMajors'
 import { collegeRoutes } from './routes/college'
 import { collegeDetailRoutes } from './routes/collegeDetail'
+import { collegeAdmissionRoutes } from './routes/collegeAdmissions'
 import { regionCollegeRoutes } from './routes/regionColleges'
 import { dictRoutes } from './routes/dict'
 import { evaluationRoutes } from './routes/evaluation'
@@ -48,7 +49,7 @@ export interface StandInOptions {
 }
 
 /** Operations the app calls through its request client: all behind the Basic client check. */
-const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, collegeDetailRoutes, fiveDimensionRoutes, majorRoutes, majorCourseRoutes, professionRoutes, admissionDataRoutes, recruitmentRoutes]
+const apiModules: FastifyPluginAsync[] = [tenantRoutes, tokenRoutes, familyRoutes, dictRoutes, studentRoutes, schoolRoutes, secondaryRoutes, archiveRoutes, sameScoreRoutes, taskRoutes, targetPlanRoutes, passwordRoutes, reportListRoutes, subjectChoiceRoutes, collegeMajorRoutes, collegeCourseRoutes, evaluationRoutes, timetableRoutes, regionCollegeRoutes, collegeRoutes, collegeDetailRoutes, collegeAdmissionRoutes, fiveDimensionRoutes, majorRoutes, majorCourseRoutes, professionRoutes, admissionDataRoutes, recruitmentRoutes]
 
 /** Operations fetched without the request client's headers (result documents). */
 const openModules: FastifyPluginAsync[] = [reportDocumentRoutes, psychologicalDocumentRoutes, reportSiteRoutes, guidePictureRoutes]

@@ -1,10 +1,13 @@
-// The plan's detail lookups: a college's major scores (POST body) and, page by page, the
+// The plan's detail lookups: a college's major scores (POST body; the college detail's tabs
+// ask the same operation for one year, course group and level) and, page by page, the
 // colleges that offer a major (GET query), with the filter sheet's picks and a name search.
 import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
+import { majorScores } from '../data/collegeAdmissions'
 import { collegeMajorScores, collegesOfMajor } from '../data/collegeMajors'
 import { badInput, ok, page, pageQuery } from '../envelope'
 import { bodyOf, bucketBase, signedInQuery, text, textList as list } from '../input'
+import { yearQuery } from './collegeAdmissions'
 
 interface CollegesOfMajorQuery {
   majorCode?: string
@@ -19,7 +22,13 @@ interface CollegesOfMajorQuery {
 
 export const collegeMajorRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/common/yuanxiao/list-college-major-scores', { preHandler: requireUser }, async (request) => {
-    const { collegeName } = bodyOf(request.body)
+    const body = bodyOf(request.body)
+    // the college detail's tabs ask for one year, course group and level
+    if ('eduLevel' in body) {
+      const query = yearQuery(body)
+      return ok(query ? majorScores(query) : [])
+    }
+    const { collegeName } = body
     if (typeof collegeName !== 'string') throw badInput('参数collegeName不正确')
     return ok(collegeMajorScores(collegeName.trim()))
   })
