@@ -1,6 +1,11 @@
-// The profile facts that both the compare table and a college's overview read: degree
-// points, the featured majors' JSON text, and the discipline evaluation by grade.
+// The profile facts that the compare table and a college's detail tabs read: degree points,
+// the featured majors' JSON text, the discipline evaluation by grade, and a figure or "-".
 import type { SubjectEvaluate } from '@/api/collegeTypes'
+
+/** A figure as it comes (a ranking place, a score, a code); "-" for 0, "" or none. */
+export function dashed(value: number | string | null | undefined): string {
+  return value === undefined || value === null || value === '' || value === 0 || value === '0' ? '-' : String(value)
+}
 
 /** The `number` of each entry with "/" between neighbours. */
 export const pointsLine = (points: readonly { number?: number | string }[] | undefined): string =>

@@ -3,7 +3,7 @@
 import type { CollegeContrastRow } from '@/api/collegeTypes'
 
 // shared with the overview; kept importable from here for the table
-export { filterData, filterProfession, pointsLine, type EvaluateGroup, type FeaturedMajors } from '@/utils/collegeFacts'
+export { dashed as rankText, filterData, filterProfession, pointsLine, type EvaluateGroup, type FeaturedMajors } from '@/utils/collegeFacts'
 
 /** The planned places of all groups; nothing for a missing list, 0 for an empty one. */
 export function filterAmount(list: readonly { amount?: number | string }[] | undefined): number | '' {
@@ -13,11 +13,6 @@ export function filterAmount(list: readonly { amount?: number | string }[] | und
 
 /** The number of entries; empty for a missing list. */
 export const countOf = (list: readonly unknown[] | undefined): number | '' => (list ? list.length : '')
-
-/** A ranking place as it comes, "-" for 0, "" or none. */
-export function rankText(value: number | string | undefined): string {
-  return value === undefined || value === null || value === '' || value === 0 || value === '0' ? '-' : String(value)
-}
 
 export function levelText(eduLevel: unknown): string {
   if (eduLevel === 'ben') return '本科'
