@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, openCollegeDetail, resetBackend, seedSession, topPage } from './helpers'
 
 const API = '/api/common/yuanxiao/'
 const DETAIL = '/#/pages/home-tools/college-detail/college-detail?collegeCode=10673'
@@ -13,13 +13,7 @@ const paths = (seen: Request[]) => seen.map((r) => new URL(r.url()).pathname.sli
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name, exact: true })
 const section = (page: Page, title: string) => topPage(page).locator('.overview-section').filter({ hasText: title })
 
-async function openDetail(page: Page, query = ''): Promise<Request[]> {
-  const seen = requestsTo(page, API)
-  await page.goto(DETAIL + query)
-  await expectRoute(page, 'pages/home-tools/college-detail/college-detail')
-  await expect(topPage(page).locator('.college-detail__name')).toHaveText('云南大学')
-  return seen
-}
+const openDetail = (page: Page, query = '') => openCollegeDetail(page, '云南大学', '?collegeCode=10673' + query)
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page)

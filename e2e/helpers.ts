@@ -165,3 +165,12 @@ export async function pullDown(page: Page) {
   await touch('touchEnd')
   await cdp.detach()
 }
+
+/** Opens a college's detail page (query after its code, "&current=4") and waits for its name; the college API requests from then on. */
+export async function openCollegeDetail(page: Page, name: string, query = ''): Promise<Request[]> {
+  const seen = requestsTo(page, '/api/common/yuanxiao/')
+  await page.goto('/#/pages/home-tools/college-detail/college-detail' + query)
+  await expectRoute(page, 'pages/home-tools/college-detail/college-detail')
+  await expect(topPage(page).locator('.college-detail__name')).toHaveText(name)
+  return seen
+}

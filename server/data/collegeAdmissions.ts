@@ -4,6 +4,7 @@
 // (53) has 物理/历史 years; 浙江 (33, "3+3") only 综合; every other province none. Zeros and
 // empties sit where the cards write "-".
 import { COLLEGES, type College } from './colleges'
+import { PLAN_YEARS, yearCourseMap } from './courseGroups'
 import { RICH_COLLEGE } from './collegeProfiles'
 import { MAJORS } from './majors'
 
@@ -18,13 +19,10 @@ const SCORE_YEARS: Record<string, YearCourseMap> = {
   '53': { '2023': SPLIT, '2024': SPLIT },
   '33': { '2023': ['综合'], '2024': ['综合'] },
 }
-const PLAN_YEARS: Record<string, YearCourseMap> = {
-  '53': { '2024': SPLIT, '2025': SPLIT },
-  '33': { '2025': ['综合'] },
-}
 
 export const scoreYears = (province: string): YearCourseMap => SCORE_YEARS[province] ?? {}
-export const planYears = (province: string): YearCourseMap => PLAN_YEARS[province] ?? {}
+// the plan years are the admission tools' own table
+const planYears = (province: string): YearCourseMap => yearCourseMap(province, PLAN_YEARS)
 
 export interface ProvinceScoreLine {
   college: string

@@ -24,9 +24,8 @@ const YUNNAN = { collegeName: '云南大学', provinceCode: '53', course: '物�
 describe('years with data by province', () => {
   it.each([
     ['list-enroll-by-score-all-year-course', '53', { '2023': ['物理', '历史'], '2024': ['物理', '历史'] }],
-    ['list-enroll-by-score-all-year-course-plan', '53', { '2024': ['物理', '历史'], '2025': ['物理', '历史'] }],
     ['list-enroll-by-score-all-year-course', '33', { '2023': ['综合'], '2024': ['综合'] }],
-    ['list-enroll-by-score-all-year-course-plan', '11', {}],
+    ['list-enroll-by-score-all-year-course', '11', {}],
   ])('%s for %s', async (path, province, expected) => {
     expect((await post(path, { province })).body.data).toEqual(expected)
   })

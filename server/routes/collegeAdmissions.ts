@@ -1,8 +1,9 @@
-// A college's admission lines and plans in the user's province: the years with data, the
-// college's score lines by course group, and its majors' scores and plans for one question.
+// A college's admission lines and plans in the user's province: the score years, the
+// college's score lines by course group, and its majors' scores and plans for one question
+// (the plan years are the admission tools' route, server/routes/recruitment.ts).
 import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
-import { EARLY, enrollPlans, planYears, provinceScores, scoreYears, type YearQuery } from '../data/collegeAdmissions'
+import { EARLY, enrollPlans, provinceScores, scoreYears, type YearQuery } from '../data/collegeAdmissions'
 import { COLLEGES, collegeByCode } from '../data/colleges'
 import { ApiError, badInput, ok } from '../envelope'
 import { bodyOf, text, type Fields } from '../input'
@@ -38,9 +39,6 @@ export const collegeAdmissionRoutes: FastifyPluginAsync = async (app) => {
 
   app.post(`${BASE}list-enroll-by-score-all-year-course`, guarded, async (request) =>
     ok(scoreYears(province(bodyOf(request.body), 'province'))),
-  )
-  app.post(`${BASE}list-enroll-by-score-all-year-course-plan`, guarded, async (request) =>
-    ok(planYears(province(bodyOf(request.body), 'province'))),
   )
 
   app.post(`${BASE}map-province-college-score`, guarded, async (request) => {

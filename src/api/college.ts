@@ -15,12 +15,12 @@ import type {
   EmploymentReportAnswer,
   FavoriteRequest,
   FollowedCollegeKeys,
+  ProvinceScoreMap,
   RankingAnswer,
   SubjectEvaluateAnswer,
   SubjectGroupAnswer,
   YearCourseMap,
 } from './collegeTypes'
-import type { Values } from './types'
 
 const BASE = '/api/common/yuanxiao/'
 
@@ -64,7 +64,9 @@ export const allYearCourse = (province: string) =>
   post<YearCourseMap | null>(`${BASE}list-enroll-by-score-all-year-course`, { province })
 export const collegeMajorScores = (query: CollegeYearQuery) =>
   post<CollegeMajorScoreRow[] | null>(`${BASE}list-college-major-scores`, query)
-export const collegeProvinceScores = (query: Values) => post<unknown>(`${BASE}map-province-college-score`, query)
+/** `code`: the college's code; `province`: the two-digit province. */
+export const collegeProvinceScores = (query: { code: string; province: string }) =>
+  post<ProvinceScoreMap | null>(`${BASE}map-province-college-score`, query)
 export const scoreAllPlanYear = (province: string) =>
   post<YearCourseMap | null>(`${BASE}list-enroll-by-score-all-year-course-plan`, { province })
 

@@ -141,7 +141,8 @@ export type YearCourseMap = Record<string, string[]>
 export interface CollegeYearQuery {
   collegeName: string
   provinceCode: string
-  year: string
+  /** absent on a plan request for a province without plan years */
+  year?: string
   course: string
   /** "本科" or "专科"; empty on the early-batch tabs */
   eduLevel: string
@@ -254,3 +255,20 @@ export interface BrochureRow {
 export interface BrochureArticle extends BrochureRow {
   content?: string
 }
+
+/** One score line of a college in a province (`data` of the province lines: course group → lines). */
+export interface CollegeProvinceScoreRow {
+  college?: string
+  memo?: string
+  year?: string | number
+  enrollCode?: string
+  amount?: number | string
+  batch?: string
+  majorRequirement?: string
+  majorOption?: string
+  scoreMin?: number | string
+  rankMin?: number | string
+  [field: string]: unknown
+}
+
+export type ProvinceScoreMap = Record<string, CollegeProvinceScoreRow[]>
