@@ -1,6 +1,9 @@
 // What the stand-in's own tests share: the client header, the demo sign-ins, a token.
 import type { FastifyInstance } from 'fastify'
+import { afterEach, beforeEach } from 'vitest'
+import { buildApp } from './app'
 import { basicHeader } from './auth'
+import { resetData } from './data/seed'
 
 export const client = { authorization: basicHeader() }
 
@@ -38,4 +41,20 @@ export async function callWith(
     ...(method === 'GET' ? { query: input as Record<string, string> } : { payload: input }),
   })
   return { status: res.statusCode, body: res.json() }
+}
+
+/** Before each test: fresh seed data, a fresh app and `account`'s token, handed to `use`; closed after. */
+export function eachSignedIn(
+  account: { tenantId: string; account: string; password: string },
+  use: (app: FastifyInstance, token: string) => void,
+): void {
+  let app: FastifyInstance | undefined
+  beforeEach(async () => {
+    resetData()
+    app = await buildApp()
+    use(app, await tokenFor(app, account))
+  })
+  afterEach(async () => {
+    await app?.close()
+  })
 }

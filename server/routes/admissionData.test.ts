@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { resetData } from '../data/seed'
-import { callWith, LI_MING, tokenFor } from '../testing'
+import { callWith, eachSignedIn, LI_MING } from '../testing'
 
 let app: FastifyInstance
 let token: string
-beforeEach(async () => {
-  resetData()
-  app = await buildApp()
-  token = await tokenFor(app, LI_MING)
-})
-afterEach(async () => {
-  await app.close()
+eachSignedIn(LI_MING, (fresh, signedIn) => {
+  app = fresh
+  token = signedIn
 })
 
 const post = (path: string, body: Record<string, unknown>) => callWith(app, token, 'POST', `/api/common/${path}`, body)

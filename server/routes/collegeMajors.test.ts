@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
 import { ONE_PAGE_COLLEGE, REGION_COLLEGE, THREE_PAGES_COLLEGE } from '../data/collegeMajors'
-import { resetData } from '../data/seed'
-import { callWith, client, LI_MING, tokenFor } from '../testing'
+import { callWith, client, eachSignedIn, LI_MING } from '../testing'
 
 let app: FastifyInstance
 let token: string
-beforeEach(async () => {
-  resetData()
-  app = await buildApp()
-  token = await tokenFor(app, LI_MING)
-})
-afterEach(async () => {
-  await app.close()
+eachSignedIn(LI_MING, (fresh, signedIn) => {
+  app = fresh
+  token = signedIn
 })
 
 const SCORES = '/api/common/yuanxiao/list-college-major-scores'

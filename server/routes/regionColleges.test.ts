@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
 import { COLLEGES } from '../data/colleges'
 import { REGION_COLLEGE } from '../data/collegeMajors'
-import { resetData } from '../data/seed'
 import { NO_FILL_COMBINATION } from '../data/simulatedFill'
-import { callWith, LI_MING, tokenFor } from '../testing'
+import { callWith, eachSignedIn, LI_MING } from '../testing'
 
 let app: FastifyInstance
 let token: string
-beforeEach(async () => {
-  resetData()
-  app = await buildApp()
-  token = await tokenFor(app, LI_MING)
-})
-afterEach(async () => {
-  await app.close()
+eachSignedIn(LI_MING, (fresh, signedIn) => {
+  app = fresh
+  token = signedIn
 })
 
 type Row = Record<string, unknown>
