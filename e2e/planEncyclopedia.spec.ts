@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test'
 import { COLLEGES } from '../server/data/colleges'
 import { REGION_COLLEGE } from '../server/data/collegeMajors'
 import { requiredMajors } from '../server/data/professionFacts'
-import { professionPlace } from '../server/data/professions'
+import { professionPlace, professionTree } from '../server/data/professions'
 import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, requestsTo, resetBackend, seedSession, stored, storeBeforeStart, toast, topPage } from './helpers'
 
 const PAGE = 'pages/career/targetPlan/encyclopedia/index'
@@ -153,7 +153,7 @@ for (const [shape, value] of [
   })
 }
 
-test('types 2, 3 and others: their placeholders, no college list', async ({ page }) => {
+test('types 2, 3 and others: their placeholders, no college list asked', async ({ page }) => {
   const asked = listRequests(page)
   await seedSession(page)
   for (const [type, placeholder] of [['2', '请输入专业名称'], ['3', '请输入职业名称'], ['abc', '请输入职业名称']]) {
@@ -447,4 +447,112 @@ test.describe('the detail and interest pages', () => {
     await expect(topPage(page).getByRole('button', { name: '返回专业列表' })).toBeVisible()
     expect(await confirmInto(page, 'confirmedTargetMajor')).toEqual([])
   })
+})
+
+const BEN = '/api/common/zhaunye/query-major-tree-ben'
+const ZHUAN = '/api/common/zhaunye/query-major-tree-zhuan'
+const JOBS = '/api/common/profession/get-pro-tree'
+
+/** The bodies sent to these paths from now on, as "path keywords". */
+function treeRequests(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if ([BEN, ZHUAN, JOBS].includes(path)) seen.push(`${path.split('/').pop()} ${JSON.stringify(r.postDataJSON())}`)
+  })
+  return seen
+}
+const headers = (page: Page) => topPage(page).locator('.fold-tree__header')
+const header = (page: Page, title: string) => topPage(page).locator('.fold-tree__header', { hasText: title })
+const leaf = (page: Page, name: string) => topPage(page).locator('.fold-tree__leaf', { hasText: name })
+
+test('the major trees: both catalogues, 本科 first; the level sheet; a mark, the count and the detail address; a search', async ({ page }) => {
+  const logs = collectLogs(page)
+  const asked = treeRequests(page)
+  await seedSession(page)
+  const picks = [
+    { schoolName: '四川大学', majorName: '软件工程' },
+    { schoolName: '重庆大学', majorName: '软件工程' },
+    { schoolName: '云南大学', majorName: '学前教育' },
+  ]
+  await storeBeforeStart(page, { targetMajor: JSON.stringify({ majors: picks }) })
+  await page.goto(`/#/${PAGE}?type=2`)
+  await expect(search(page)).toHaveAttribute('placeholder', '请输入专业名称')
+  await expect(header(page, '电子与信息大类(51)')).toBeVisible()
+  expect(asked.sort()).toEqual(['query-major-tree-ben {"keywords":""}', 'query-major-tree-zhuan {"keywords":""}'])
+  await expect(headers(page).first()).toHaveText('哲学(01)')
+  await expect(topPage(page).getByRole('button', { name: '感兴趣 (3)' })).toBeVisible()
+
+  await header(page, '工学(08)').click()
+  await header(page, '计算机类(0809)').click()
+  await expect(leaf(page, '软件工程(080902)').getByRole('button')).toHaveText('已选择')
+  await expect(leaf(page, '网络工程(080903)').getByRole('button')).toHaveText('去选择开设专业的院校')
+  // a class without majors has no arrow and stays as it is
+  await header(page, '核工程类(0822)').click()
+  await expect(header(page, '核工程类(0822)')).not.toHaveAttribute('aria-expanded')
+  await leaf(page, '软件工程(080902)').getByRole('button').click()
+  const major = { name: '软件工程', code: '080902', batch: '工学', year: '计算机类', majorCode: '软件工程', eduLevel: 'ben' }
+  expect(await attempted(page, logs, `/${MAJOR_DETAIL}`)).toBe(`/${MAJOR_DETAIL}?major=${encodeURIComponent(JSON.stringify(major))}`)
+  await page.goto(`/#/${PAGE}?type=2`)
+  await expect(header(page, '工学(08)')).toBeVisible()
+
+  // the junior-college 学前教育 is marked by the same pick
+  await header(page, '教育与体育大类(57)').click()
+  await header(page, '教育类(5701)').click()
+  await expect(leaf(page, '学前教育(570102K)').getByRole('button')).toHaveText('已选择')
+
+  asked.length = 0
+  await topPage(page).getByRole('button', { name: '专业层次' }).click()
+  const sheet = page.getByRole('dialog', { name: '专业层次' })
+  await sheet.getByRole('button', { name: '本科' }).click()
+  await expect(sheet.getByRole('button', { name: '不限' })).toHaveAttribute('aria-pressed', 'false')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(header(page, '工学(08)')).toBeVisible()
+  await expect(header(page, '电子与信息大类(51)')).toHaveCount(0)
+  expect(asked).toEqual(['query-major-tree-ben {"keywords":""}'])
+
+  await search(page).pressSequentially('软件', { delay: 50 })
+  await expect(headers(page)).toHaveText(['工学(08)'])
+  await page.waitForTimeout(400)
+  expect(asked).toEqual(['query-major-tree-ben {"keywords":""}', 'query-major-tree-ben {"keywords":"软件"}'])
+})
+
+test('the occupation tree: stored after each load, marks from targetCareer, the occupation page address, removed on leaving', async ({ page }) => {
+  const logs = collectLogs(page)
+  const asked = treeRequests(page)
+  await seedSession(page)
+  await storeBeforeStart(page, { mbGhType: 2, targetCareer: JSON.stringify({ majors: [{ majorBatch: '教师', schoolName: '云南师范大学' }] }) })
+  await page.goto('/#/pages/career/targetPlan/index?step=2')
+  await topPage(page).locator('[data-source="career"]').getByRole('button', { name: '开始查找' }).click()
+  await expectRoute(page, PAGE)
+  await expect(search(page)).toHaveAttribute('placeholder', '请输入职业名称')
+  await expect(header(page, '信息技术(10)')).toBeVisible()
+  expect(asked).toEqual(['get-pro-tree {"keywords":""}'])
+  const kept = () => stored(page, 'jobTreeData').then((text) => (text === undefined ? undefined : (JSON.parse(String(text)) as Array<{ major: string }>)))
+  expect((await kept())!.map((n) => n.major)).toEqual(professionTree().map((n) => n.name))
+  await expect(topPage(page).getByRole('button', { name: '感兴趣 (1)' })).toBeVisible()
+
+  await search(page).fill('教师')
+  await expect(headers(page)).toHaveText(['教育(11)'])
+  expect((await kept())!.map((n) => n.major)).toEqual(['教育'])
+  await header(page, '教育(11)').click()
+  await header(page, '中小学教育(1101)').click()
+  await expect(leaf(page, '中学教师')).toHaveText(/^中学教师\s*已选择$/)
+  await expect(leaf(page, '小学教师').getByRole('button')).toHaveText('已选择')
+  await leaf(page, '中学教师').getByRole('button').click()
+  const address = await attempted(page, logs, `/${CAREER_SECOND}`)
+  expect(JSON.parse(new URLSearchParams(address.split('?')[1]).get('career')!)).toEqual({
+    major: '中学教师',
+    majorCode: '110101',
+    children: [],
+    isInterested: false,
+    isSelected: true,
+  })
+
+  // once the occupation page exists it opened above the encyclopedia
+  if ((await page.evaluate(() => location.hash)).includes(`/${CAREER_SECOND}`)) await page.goBack()
+  await expectRoute(page, PAGE)
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await expectRoute(page, 'pages/career/targetPlan/index')
+  expect(await kept()).toBeUndefined()
 })

@@ -59,6 +59,8 @@ export const professionYzqy = (query: CodeQuery) => post<TopCompany[] | null>(`$
 export const professionFavorite = (userCode: string) =>
   post<FollowedProfessionRow[] | null>(`${PROFESSION}list-my-favorite-profession`, { userCode })
 
+/** The occupation tree for a search text ("" for the whole tree), as the plan encyclopedia asks it. */
+export const getJobTree = (keywords: string) => post<ProfessionNode[] | null>(`${PROFESSION}get-pro-tree`, { keywords })
 /** The occupation encyclopedia's own call of the occupation tree: every occupation. */
 export const professionList = () => post<ProfessionNode[] | null>(`${PROFESSION}get-pro-tree`, { keywords: '' })
 /** The hot occupations in rank order; sent without a body. */

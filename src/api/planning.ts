@@ -37,13 +37,8 @@ export const getYXList = (params: RegionCollegesQuery) =>
   get<PageResult<RegionCollegeRecord> | null>('/api/blade-system/college/YXList', { ...params })
 export const getYXScoreList = (data: CollegeMajorScoresQuery) =>
   post<CollegeMajorRow[] | null>('/api/common/yuanxiao/list-college-major-scores', data)
-export const getTargtMajorListBen = (keywords: string) =>
-  post<unknown>('/api/common/zhaunye/query-major-tree-ben', { keywords })
-export const getTargtMajorListZhuan = (keywords: string) =>
-  post<unknown>('/api/common/zhaunye/query-major-tree-zhuan', { keywords })
 export const yXListByZy = (params: MajorCollegesQuery) =>
   get<PageResult<MajorCollegeRecord> | null>('/api/blade-system/college/YXListByZy', { ...params })
-export const getJobTree = (keywords: string) => post<unknown>('/api/common/profession/get-pro-tree', { keywords })
 export const tfqxCollege = (data: SameScoreQuery) =>
   post<SameScoreCollegeRow[] | null>('/api/common/TongFQX/tfqx-college', { ...data })
 export const tfqxMajor = (data: SameScoreQuery) => post<SameScoreMajorRow[] | null>('/api/common/TongFQX/tfqx-major', { ...data })

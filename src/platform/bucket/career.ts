@@ -14,6 +14,8 @@ export const CAREER_PICTURES = {
   studyPlanEmpty: 'career/study-empty.png',
   /** behind the province's name on the same-score region detail */
   regionBanner: 'career/region-banner.svg',
+  /** beside "专业层次" on the plan encyclopedia's major tab */
+  majorLevelIcon: 'career/major-level.svg',
 } as const
 
 export const careerPicture = picturesOf(CAREER_PICTURES)

@@ -125,8 +125,14 @@ function listOf(value: unknown): StoredPick[] {
   return Array.isArray(list) ? list.filter(isPlainRecord) : []
 }
 
+/** The working list; undefined when the key is absent. Throws when the stored text does not parse. */
+export function storedPicks(source: Encyclopedia): StoredPick[] | undefined {
+  const value = KEYS[source].working.get()
+  return value === undefined ? undefined : listOf(value)
+}
+
 /** The working list; none when absent. Throws when the stored text does not parse. */
-export const loadPicks = (source: Encyclopedia): StoredPick[] => listOf(KEYS[source].working.get())
+export const loadPicks = (source: Encyclopedia): StoredPick[] => storedPicks(source) ?? []
 
 /** The working list; a text that does not parse is logged with `failure` and gives none. */
 export function readPicks(source: Encyclopedia, failure: string): StoredPick[] {

@@ -4,15 +4,17 @@ import { mount } from '@vue/test-utils'
 import { EventChannel } from '@/platform/shell/eventChannel'
 import { PageContext, pageContextKey } from '@/platform/shell/context'
 
-const h = vi.hoisted(() => ({ searchSchool: vi.fn() }))
-vi.mock('./hemoPage/school.vue', () => ({
-  default: defineComponent({
+const h = vi.hoisted(() => ({ searchSchool: vi.fn(), searchMajor: vi.fn(), getJobTreeData: vi.fn() }))
+const tab = (name: string, op: 'searchSchool' | 'searchMajor' | 'getJobTreeData') =>
+  defineComponent({
     setup(_, { expose }) {
-      expose({ searchSchool: h.searchSchool })
-      return () => render('div', { class: 'school-tab' })
+      expose({ [op]: h[op] })
+      return () => render('div', { class: name })
     },
-  }),
-}))
+  })
+vi.mock('./hemoPage/school.vue', () => ({ default: tab('school-tab', 'searchSchool') }))
+vi.mock('./hemoPage/major.vue', () => ({ default: tab('major-tab', 'searchMajor') }))
+vi.mock('./hemoPage/career.vue', () => ({ default: tab('career-tab', 'getJobTreeData') }))
 
 const { default: Encyclopedia } = await import('./index.vue')
 
@@ -24,21 +26,32 @@ function open(options: Record<string, string>) {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  h.searchSchool.mockReset()
+  for (const fn of Object.values(h)) fn.mockReset()
 })
 afterEach(() => vi.useRealTimers())
 
 describe('the plan encyclopedia', () => {
-  it.each<[string, Record<string, string>, string, boolean]>([
-    ['no type', {}, '请输入院校名称', true],
-    ['an empty type', { type: '' }, '请输入院校名称', true],
-    ['type 2', { type: '2' }, '请输入专业名称', false],
-    ['type 4', { type: '4' }, '请输入职业名称', false],
-    ['a type that is no number', { type: 'abc' }, '请输入职业名称', false],
+  it.each<[string, Record<string, string>, string, string | undefined]>([
+    ['no type', {}, '请输入院校名称', 'school-tab'],
+    ['an empty type', { type: '' }, '请输入院校名称', 'school-tab'],
+    ['type 2', { type: '2' }, '请输入专业名称', 'major-tab'],
+    ['type 3', { type: '3' }, '请输入职业名称', 'career-tab'],
+    ['type 4', { type: '4' }, '请输入职业名称', undefined],
+    ['a type that is no number', { type: 'abc' }, '请输入职业名称', undefined],
   ])('%s', (_, options, placeholder, tab) => {
     const page = open(options)
     expect(page.find('input').attributes('placeholder')).toBe(placeholder)
-    expect(page.find('.school-tab').exists()).toBe(tab)
+    expect(page.findAll('[class$="-tab"]').map((w) => w.classes()[0])).toEqual(tab ? [tab] : [])
+  })
+
+  it.each<[string, keyof typeof h]>([
+    ['2', 'searchMajor'],
+    ['3', 'getJobTreeData'],
+  ])('type %s hands the text to its tab', async (type, op) => {
+    await open({ type }).find('input').setValue(' 教师')
+    vi.advanceTimersByTime(300)
+    expect(h[op].mock.calls).toEqual([[' 教师']])
+    expect(h.searchSchool).not.toHaveBeenCalled()
   })
 
   it('searches once, 300 ms after the last change, with the text untrimmed; clearing searches with ""', async () => {
@@ -59,6 +72,6 @@ describe('the plan encyclopedia', () => {
     const page = open({ type: '4' })
     await page.find('input').setValue('医生')
     vi.advanceTimersByTime(300)
-    expect(h.searchSchool).not.toHaveBeenCalled()
+    for (const fn of Object.values(h)) expect(fn).not.toHaveBeenCalled()
   })
 })
