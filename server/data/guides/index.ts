@@ -3,6 +3,8 @@
 import { INITIATE_SLIDES } from './initiate'
 import { PATH_SLIDES } from './path'
 import { PLAN_SLIDES } from './plan'
+import { SELECTION_SLIDES } from './selection'
+import { SELECTION_PAGE9_SLIDES } from './selectionPage9'
 import type { Palette, Slide } from './slides'
 import { VOLUNTEER_SLIDES } from './volunteer'
 
@@ -11,6 +13,7 @@ export const GUIDE_TABLES: Readonly<Record<string, { slides: Readonly<Record<str
   path: { slides: PATH_SLIDES, palette: { accent: '#19a974', ground: '#f3fbf7' } },
   plan: { slides: PLAN_SLIDES, palette: { accent: '#7b5cff', ground: '#f7f5ff' } },
   initiate: { slides: INITIATE_SLIDES, palette: { accent: '#f08c1a', ground: '#fff8f0' } },
+  selection: { slides: { ...SELECTION_SLIDES, ...SELECTION_PAGE9_SLIDES }, palette: { accent: '#e5484d', ground: '#fff6f6' } },
 }
 
 /** The slide of a picture name ("volunteer/page2/1-1"), or undefined. */
