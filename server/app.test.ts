@@ -160,7 +160,7 @@ describe('client check', () => {
     const res = await app.inject({ url: '/api/blade-system/tenant/list', headers: client })
     expect(res.statusCode).toBe(200)
     const body = res.json()
-    expect(body).toMatchObject({ code: 200, success: true, data: { total: 4, current: 1, pages: 1 } })
+    expect(body).toMatchObject({ code: 200, success: true, data: { total: 5, current: 1, pages: 1 } })
     expect(body.data.records[0]).toEqual({ tenantId: '000001', tenantName: '云岭实验中学' })
   })
 })

@@ -89,6 +89,7 @@ const TENANTS: Tenant[] = [
   { tenantId: '000002', tenantName: '钱塘实验中学', address: '浙江省杭州市西湖区文三路66号', regionCode: '330106', province: '浙江省', modeName: '3+3' },
   { tenantId: '000003', tenantName: '春城外国语学校', address: '云南省昆明市官渡区春城路200号', regionCode: '530111', province: '云南省', modeName: '3+1+2' },
   { tenantId: '000004', tenantName: '京西实验中学', address: '北京市海淀区西山路9号', regionCode: '110108', province: '北京市', modeName: '3+3' },
+  { tenantId: '000005', tenantName: '泉城实验中学', address: '山东省济南市历下区泉城路128号', regionCode: '370102', province: '山东省', modeName: '3+3' },
 ]
 
 type StudentSeed = Omit<Student, 'password'> & { plainPassword: string }
@@ -113,6 +114,11 @@ const STUDENTS: StudentSeed[] = [
   {
     userId: '1004', studentId: '2004', tenantId: '000004', account: '20230301', studentName: '赵磊',
     gradeId: '3004', classesId: '4004', classesAlias: '明德', classesNumber: '2', startSchool: 2023,
+    avatar: '', appearType: 1, plainPassword: 'Demo@2023',
+  },
+  {
+    userId: '1005', studentId: '2005', tenantId: '000005', account: '20230401', studentName: '孙悦',
+    gradeId: '3005', classesId: '4005', classesAlias: '启航', classesNumber: '4', startSchool: 2023,
     avatar: '', appearType: 1, plainPassword: 'Demo@2023',
   },
 ]

@@ -1,7 +1,7 @@
 // The subject-selection guide: twelve chapters. Chapters 1, 2, 3, 7 and 9 choose their pictures
 // by the examination mode and province (modeRegion.ts); chapter 9 adds the combination tables
 // (components/page9*.vue); chapters 6, 10 and 12 have logic of their own.
-import type { ChapterData } from '@/components/guide/types'
+import type { Block, ChapterData } from '@/components/guide/types'
 
 /** The twelve chapters; chapter 3's title ends with the user's mode, read when the page is made. */
 export function selectionChapters(modeName?: string): ChapterData[] {
@@ -11,3 +11,6 @@ export function selectionChapters(modeName?: string): ChapterData[] {
 // ———————————————————————————————————————————————————————————————————————————
 // Chapter 9: its cards and the combination tables.
 // ———————————————————————————————————————————————————————————————————————————
+
+/** Chapter 9's blocks as the reader hands them to its component. */
+export const PAGE9_BLOCKS: readonly Block[] = []
