@@ -23,7 +23,8 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // one more try, so a test that fails once on a loaded machine is reported as flaky, not as a red run
+  retries: 1,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -152,8 +152,17 @@ export async function reachBottom(page: Page) {
 /** Drags the top page down from its top with a finger, as far as a pull-down refresh needs. */
 export async function pullDown(page: Page) {
   const body = topPage(page).locator('.qrv-page__body')
-  // a pull only refreshes from the top of the page
-  await body.evaluate((el) => el.scrollTo({ top: 0 }))
+  // a pull only refreshes from the top of the page, and only once the last pull has settled:
+  // wait for the scroll to reach the top and the pull area to stand still for two frames
+  await body.evaluate(async (el) => {
+    el.scrollTo({ top: 0 })
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+    const track = el.querySelector<HTMLElement>('.van-pull-refresh__track')
+    for (let settled = 0; settled < 2; ) {
+      await frame()
+      settled = el.scrollTop === 0 && !track?.style.transform ? settled + 1 : 0
+    }
+  })
   const box = await body.boundingBox()
   if (!box) throw new Error('no page body to pull')
   const x = box.x + box.width / 2
