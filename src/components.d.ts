@@ -35,6 +35,7 @@ declare module 'vue' {
     KitSelect: typeof import('./components/KitSelect/KitSelect.vue')['default']
     LazyPicture: typeof import('./components/guide/LazyPicture.vue')['default']
     LearPlan: typeof import('./components/careerArchive/learPlan.vue')['default']
+    LevelSheet: typeof import('./components/level-sheet/LevelSheet.vue')['default']
     LookupFootBar: typeof import('./components/subjectChoice/LookupFootBar.vue')['default']
     LookupSearch: typeof import('./components/subjectChoice/LookupSearch.vue')['default']
     MajorCard: typeof import('./components/followed/MajorCard.vue')['default']

@@ -5,7 +5,7 @@ import type { CollegeMajorRow, MajorCollegeRecord } from '@/api/collegeMajorType
 import { log } from '@/platform/log'
 import type { FlowKey } from '@/utils/flowKey'
 import { sameScoreKeys } from '@/utils/keys/sameScore'
-import { natureLabel } from './rankings'
+import { natureText } from '@/utils/collegeText'
 import type { SameScoreCandidate, SameScoreSchoolCard, SameScoreSchoolRegion } from './types'
 
 export type { CollegeMajorRow, MajorCollegeRecord }
@@ -98,7 +98,7 @@ export function majorDetailCandidate(college: MajorCollegeRecord, major: ShownMa
     location: college.provinceName,
     cityName: college.cityName,
     type: college.category,
-    ownership: natureLabel(college.natureType),
+    ownership: natureText(college.natureType),
     department: college.belong,
     features: college.feature ? college.feature.split(',') : [],
     schoolLogo: college.logoUrl,

@@ -3,14 +3,8 @@
 import type { CollegeBrief } from '@/api/collegeTypes'
 import type { AdmissionYearEntry, SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow } from '@/api/sameScoreTypes'
 import { staticUrl } from '@/platform/assets'
+import { natureText } from '@/utils/collegeText'
 import type { MajorRankRow, ProvinceEntry, SameScoreSchoolCard, YearGroup } from './types'
-
-/** "公办", "民办", else (also without a value) "中外/港澳". */
-export function natureLabel(natureType: string | undefined): string {
-  if (natureType === 'public') return '公办'
-  if (natureType === 'private') return '民办'
-  return '中外/港澳'
-}
 
 const RANK_NAMES = ['First', 'Second', 'Third']
 
@@ -58,7 +52,7 @@ export function collegeCard(row: SameScoreCollegeRow, rank: number): SameScoreSc
     location: college.provinceName || '',
     district: college.cityName || '',
     type: college.category || '综合',
-    nature: natureLabel(row.college ? college.natureType : undefined),
+    nature: natureText(row.college ? college.natureType : undefined),
     department: college.belong || '',
     enrollRatio: row.zb ? `${row.zb}%` : '',
     admissionData: yearGroups(row.yxScoreData),

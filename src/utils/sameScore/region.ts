@@ -2,7 +2,7 @@
 // handed to the region college-majors page, and that page's header.
 import type { RegionCollegeRecord } from '@/api/regionCollegeTypes'
 import { figureYears, uniqueYearsCount } from '../admissionYears'
-import { natureLabel } from './rankings'
+import { natureText } from '@/utils/collegeText'
 import type { SameScoreSchoolRegion } from './types'
 
 export type RegionYearGroup = SameScoreSchoolRegion['admissionData'][number]
@@ -27,7 +27,7 @@ export function regionCard(record: RegionCollegeRecord): RegionCard {
     cityName: record.cityName || '',
     location: record.provinceName || '',
     type: record.category || '综合',
-    ownership: natureLabel(record.natureType),
+    ownership: natureText(record.natureType),
     department: record.belong || '',
     feature: record.feature ? record.feature.split(',') : [],
     logoUrl: record.logoUrl || '',

@@ -2,7 +2,7 @@
 // marked card becomes, the identity by which picks are told apart, and the page's filters.
 import type { EnrollByScoreItem, EnrollByScoreRow } from '@/api/regionCollegeTypes'
 import { provinceName, UNLIMITED } from '@/components/filterRules'
-import { natureLabel } from '@/utils/sameScore/rankings'
+import { natureText } from '@/utils/collegeText'
 
 export type RiskClass = '冲' | '稳' | '保'
 
@@ -64,7 +64,7 @@ export function simulatedFillCard(item: EnrollByScoreItem): SimulatedFillCard {
     id: brief.id ?? item.id ?? '',
     name: brief.name ?? '',
     location: `${brief.provinceName ?? ''} ${brief.cityName ?? ''}`,
-    type: `${brief.category ?? ''} | ${natureLabel(brief.natureType)} | ${brief.belong ?? ''}`,
+    type: `${brief.category ?? ''} | ${natureText(brief.natureType)} | ${brief.belong ?? ''}`,
     scores: features.filter(isLevel),
     tags: features.filter((f) => !isLevel(f)),
     recommended: recommended(item.professions),
