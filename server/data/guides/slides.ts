@@ -17,6 +17,8 @@ export interface Slide {
   /** the drawing's height at its 750-unit width; from its text when left out */
   height?: number
   marks?: readonly Mark[]
+  /** where the lines begin (drawing units from the top), when marks take the space under the heading */
+  linesTop?: number
 }
 
 /** A slide as written in a table: heading first, then its lines. */
@@ -101,7 +103,7 @@ export function slideSvg(slide: Slide, palette: Palette): string {
   const rows = slide.lines.map((line) => wrap(line))
   const textHeight = rows.reduce((sum, r) => sum + r.length * LINE_HEIGHT + 24, 0)
   const height = slide.height ?? Math.max(360, 170 + textHeight + PAD)
-  let y = 190
+  let y = slide.linesTop ?? 190
   const body = rows
     .map((lineRows) => {
       const top = y

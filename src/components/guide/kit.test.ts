@@ -73,4 +73,33 @@ describe('GuideBlocks', () => {
     expect(wrapper.emitted('action')).toEqual([['preview'], ['card']])
     expect(wrapper.findAll('.picture-card--framed')).toHaveLength(1)
   })
+
+  it('places a band from the bottom, and hands only the marked pictures their tap', async () => {
+    const wrapper = mount(GuideBlocks, {
+      props: {
+        blocks: [
+          {
+            kind: 'cards',
+            cards: [
+              {
+                pictures: ['g/c/1-1', 'g/c/1-2', 'g/c/1-3'],
+                action: 'card',
+                pictureActions: [undefined, 'second'],
+                bands: [{ bottom: 350, height: 160, action: 'low' }],
+              },
+            ],
+          },
+        ],
+      },
+    })
+    const band = wrapper.find('.tap-band')
+    expect(band.attributes('style')).toContain('bottom: calc(350 * var(--rpx))')
+    expect(band.attributes('style')).not.toContain('top:')
+    const pictures = wrapper.findAll('.lazy-picture')
+    await pictures[1].trigger('click')
+    await pictures[0].trigger('click')
+    await band.trigger('click')
+    // the marked picture's tap is its own; the others fall to the card
+    expect(wrapper.emitted('action')).toEqual([['second'], ['card'], ['low']])
+  })
 })

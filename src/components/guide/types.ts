@@ -11,7 +11,10 @@ export interface GuideChapter {
 
 /** A transparent area over a card, placed in layout units (750 to the screen width). */
 export interface BandData {
-  top: number
+  /** from the card's top edge to the band's */
+  top?: number
+  /** from the card's bottom edge to the band's, for a band placed from below (then no `top`) */
+  bottom?: number
   height: number
   /** from the card's left edge; the band spans the card when left out */
   left?: number
@@ -54,6 +57,8 @@ export interface CardData {
   /** a line above the pictures */
   subheading?: string
   bands?: readonly BandData[]
+  /** what a tap on each picture asks of the chapter, by the picture's place; none: it does not react */
+  pictureActions?: readonly (string | undefined)[]
   /** a tap anywhere on the card asks this of the chapter */
   action?: string
   /** names the card for a chapter that fills it with more (its `card` slot) */
@@ -63,14 +68,14 @@ export interface CardData {
 }
 
 export type Block =
-  /** a centred heading in the display face; `medium`: weight 500 at 36 units */
-  | { kind: 'heading'; text: string; medium?: boolean }
+  /** a centred heading in the display face; `medium`: weight 500 at 36 units; `height` (layout units) fixes where what follows begins */
+  | { kind: 'heading'; text: string; medium?: boolean; height?: number }
   /** a chapter's title line: medium weight, larger; `display`: the display face, one size smaller */
   | { kind: 'title'; text: string; display?: boolean }
   /** a white card with space inside its edges, holding text lines */
   | { kind: 'textCard'; items: readonly TextItem[]; lookAhead?: number }
   /** a paragraph; `indent` indents its first line by two characters */
-  | { kind: 'paragraph'; text: string; indent?: boolean; small?: boolean }
+  | { kind: 'paragraph'; text: string; indent?: boolean; small?: boolean; centred?: boolean }
   /** cards one under the other; pictures load within `lookAhead` CSS px of the visible area */
   | { kind: 'cards'; cards: readonly CardData[]; lookAhead?: number }
   /** one picture at the full width, no card */
