@@ -4,12 +4,14 @@ import type { FastifyInstance } from 'fastify'
 import { INITIATE_PICTURES } from '../../src/pages/static-pages/initiate/guide'
 import { PATH_PICTURES } from '../../src/pages/static-pages/path/guide'
 import { PLAN_PICTURES } from '../../src/pages/static-pages/plan/guide'
+import { selectionPictures } from '../../src/pages/static-pages/selection/guide'
 import { VOLUNTEER_PICTURES } from '../../src/pages/volunteer/guide'
 import { buildApp } from '../app'
 import { GUIDE_TABLES, servedGuidePictures } from '../data/guides'
+import { SELECTION_SLIDES } from '../data/guides/selection'
 
 /** Every picture name the app's guides show; a new guide adds its list here. */
-const shown = [...VOLUNTEER_PICTURES, ...PATH_PICTURES, ...PLAN_PICTURES, ...INITIATE_PICTURES]
+const shown = [...VOLUNTEER_PICTURES, ...PATH_PICTURES, ...PLAN_PICTURES, ...INITIATE_PICTURES, ...selectionPictures()]
 
 let app: FastifyInstance
 beforeAll(async () => {
@@ -24,6 +26,12 @@ describe('guide pictures', () => {
     expect(PATH_PICTURES).toHaveLength(150)
     expect(PLAN_PICTURES).toHaveLength(27)
     expect(INITIATE_PICTURES).toHaveLength(19)
+  })
+
+  it("serves the subject-selection guide's pictures but chapter 9's exactly from its own table", () => {
+    // 4 × 3 variants, 1 + 1, 19, 5 + 3 + 5 previews, 14 + 1, 8, 11
+    expect(selectionPictures()).toHaveLength(80)
+    expect([...new Set(selectionPictures())].sort()).toEqual(Object.keys(SELECTION_SLIDES).sort())
   })
 
   it('gives each slide a heading and one to three lines', () => {
