@@ -4,14 +4,14 @@ import type { FastifyInstance } from 'fastify'
 import { INITIATE_PICTURES } from '../../src/pages/static-pages/initiate/guide'
 import { PATH_PICTURES } from '../../src/pages/static-pages/path/guide'
 import { PLAN_PICTURES } from '../../src/pages/static-pages/plan/guide'
-import { selectionPictures } from '../../src/pages/static-pages/selection/guide'
+import { PAGE9_PICTURES, selectionPictures } from '../../src/pages/static-pages/selection/guide'
 import { VOLUNTEER_PICTURES } from '../../src/pages/volunteer/guide'
 import { buildApp } from '../app'
 import { GUIDE_TABLES, servedGuidePictures } from '../data/guides'
 import { SELECTION_SLIDES } from '../data/guides/selection'
 
 /** Every picture name the app's guides show; a new guide adds its list here. */
-const shown = [...VOLUNTEER_PICTURES, ...PATH_PICTURES, ...PLAN_PICTURES, ...INITIATE_PICTURES, ...selectionPictures()]
+const shown = [...VOLUNTEER_PICTURES, ...PATH_PICTURES, ...PLAN_PICTURES, ...INITIATE_PICTURES, ...selectionPictures(), ...PAGE9_PICTURES]
 
 let app: FastifyInstance
 beforeAll(async () => {
@@ -26,6 +26,7 @@ describe('guide pictures', () => {
     expect(PATH_PICTURES).toHaveLength(150)
     expect(PLAN_PICTURES).toHaveLength(27)
     expect(INITIATE_PICTURES).toHaveLength(19)
+    expect(PAGE9_PICTURES).toHaveLength(57)
   })
 
   it("serves the subject-selection guide's pictures but chapter 9's exactly from its own table", () => {

@@ -176,5 +176,207 @@ export const selectionPictures = (): string[] => [
 // Chapter 9: its cards and the combination tables.
 // ———————————————————————————————————————————————————————————————————————————
 
+/** Chapter 9's cards that its component fills: the first two with their pictures and tables. */
+export const PAGE9_CARD = {
+  coverage: 'page9-coverage',
+  statistics: 'page9-statistics',
+  strengths: 'page9-strengths',
+  majors: 'page9-majors',
+  closing: 'page9-closing',
+} as const
+
+/** The pairs of first pictures of cards 1 and 2, by mode and province. */
+export const PAGE9_PAIRS: ModeVariants<readonly [string, string]> = (() => {
+  const [one, two] = [modeVariantNames('page9', 1), modeVariantNames('page9', 2)]
+  return { m312: [one.m312, two.m312], m33: [one.m33, two.m33], region33: [one.region33, two.region33] }
+})()
+
+/** The one picture the band over card 3 previews; it is in no card. */
+export const PAGE9_PREVIEW = 'selection/page9/preview-1'
+/** The picture under the table of 35 combinations. */
+export const TABLE73_PICTURE = 'selection/page9/table73-1'
+/** Where the band over card 3 lies: its top at this share of the card's height, 460 units high. */
+export const STRENGTHS_BAND = { topShare: 0.469, height: 460 } as const
+
+export const PAGE9_CLOSING = {
+  heading: '八、从认识自我出发选科',
+  text: '选科不只是比较分数，更是认识自己的过程。借助本应用的兴趣、性格、能力等测评，了解自己的优势、兴趣与志向，再参考个人选科测评报告推荐的组合，选出真正适合自己的科目。',
+} as const
+
+// Cards 1 and 2 start without pictures: their first comes from the pair the user's mode picks.
+const page9Cards = namedCards('selection/page9', [0, 0, 18, 1, 9, 14, 5, 2])
+const page9Ids = [PAGE9_CARD.coverage, PAGE9_CARD.statistics, PAGE9_CARD.strengths, PAGE9_CARD.majors]
+
 /** Chapter 9's blocks as the reader hands them to its component. */
-export const PAGE9_BLOCKS: readonly Block[] = []
+export const PAGE9_BLOCKS: readonly Block[] = [
+  { kind: 'heading', text: '选科的8种方法' },
+  {
+    kind: 'cards',
+    lookAhead: 300,
+    cards: [...page9Cards.map((card, n) => (page9Ids[n] ? { ...card, id: page9Ids[n] } : card)), { pictures: [], id: PAGE9_CARD.closing }],
+  },
+  { kind: 'space', height: 120 },
+]
+
+/** Every picture chapter 9 can show. */
+export const PAGE9_PICTURES: readonly string[] = [
+  ...Object.values(PAGE9_PAIRS).flat(),
+  ...picturesOf(PAGE9_BLOCKS),
+  PAGE9_PREVIEW,
+  TABLE73_PICTURE,
+]
+
+/** One line of a coverage table. */
+export interface CoverageRow {
+  /** the combination, subjects joined by "+" */
+  type: string
+  /** "约95%" */
+  proportion: string
+  /** grouped tables: the combination's traits; the statistics table: the majors it cannot apply for */
+  features: string
+  /** the majors it suits, joined by "、" */
+  suitable: string
+}
+
+/** One category of a grouped table, its label beside all its rows. */
+export interface CategoryBlock {
+  type: string
+  children: readonly CoverageRow[]
+}
+
+const row = (type: string, proportion: string, features: string, suitable: string): CoverageRow => ({
+  type,
+  proportion,
+  features,
+  suitable,
+})
+
+/** The "3+1+2" combinations by what they keep of physics and chemistry. */
+export const TABLE1_312: readonly CategoryBlock[] = [
+  {
+    type: '物化双选',
+    children: [
+      row('物理+化学+生物', '约95%', '传统理科组合，专业覆盖面广，学习难度较大', '临床医学、口腔医学、药学、生物科学类、计算机类...'),
+      row('物理+化学+地理', '约96%', '理科优势明显，地理负担较轻，覆盖面广', '计算机类、电子信息类、土木类、测绘类、地理科学类...'),
+      row('物理+化学+政治', '约96%', '覆盖面广，文理兼顾，适合理科扎实的学生', '计算机类、电子信息类、机械类、法学、公安类...'),
+    ],
+  },
+  {
+    type: '单选物理',
+    children: [
+      row('物理+生物+政治', '约51%', '避开化学，医学、化学、材料类专业受限', '法学、经济学类、工商管理类、教育学、部分工学专业'),
+      row('物理+生物+地理', '约50%', '理科思维为主，要求化学的专业不能报', '地理科学类、生态学、经济学类、教育学、部分工学专业'),
+      row('物理+政治+地理', '约51%', '文理兼顾，学习负担适中，化学类受限', '法学、经济学类、公共管理类、地理科学类...'),
+    ],
+  },
+  {
+    type: '单选化学',
+    children: [
+      row('化学+历史+生物', '约46%', '首选历史，多数理工和医学专业受限', '汉语言文学、教育学、外国语言文学类、法学...'),
+      row('化学+历史+政治', '约46%', '文科为主，记忆量大，适合擅长文科的学生', '法学、汉语言文学、教育学、经济学类...'),
+      row('化学+历史+地理', '约46%', '首选历史，文理交叉，理工类专业受限', '汉语言文学、经济学类、工商管理类、旅游管理类...'),
+    ],
+  },
+  {
+    type: '物化都不选',
+    children: [
+      row('历史+生物+政治', '约46%', '传统文科方向，理工医类专业大多受限', '法学、汉语言文学、马克思主义理论类、教育学...'),
+      row('历史+生物+地理', '约46%', '以文科为主，兼顾生地，可报专业较少', '汉语言文学、教育学、旅游管理类、新闻传播学类...'),
+      row('历史+政治+地理', '约47%', '经典文科组合，学科关联紧密，适合擅长记忆者', '法学、汉语言文学、历史学、政治学类、新闻传播学类...'),
+    ],
+  },
+]
+
+/** The "3+3" combinations (three of six) by what they keep of physics and chemistry. */
+export const TABLE1_33: readonly CategoryBlock[] = [
+  {
+    type: '物化双选',
+    children: [
+      row('物理+化学+政治', '约96%', '覆盖面广，文理兼顾，适合理科扎实的学生', '计算机类、电子信息类、机械类、法学、公安类...'),
+      row('物理+化学+生物', '约95%', '传统理科组合，专业覆盖面广，学习难度较大', '临床医学、口腔医学、药学、生物科学类、计算机类...'),
+      row('物理+化学+历史', '约96%', '理科为主兼顾历史，文理专业都可报考', '计算机类、电子信息类、法学、历史学、机械类...'),
+      row('物理+化学+地理', '约95%', '理科优势明显，地理负担较轻，覆盖面广', '计算机类、土木类、测绘类、地理科学类、电子信息类...'),
+    ],
+  },
+  {
+    type: '单选物理',
+    children: [
+      row('物理+生物+政治', '约51%', '避开化学，医学、化学、材料类专业受限', '法学、经济学类、工商管理类、教育学、部分工学专业'),
+      row('物理+历史+政治', '约52%', '文理兼顾，文科专业选择多，化学类受限', '法学、经济学类、历史学、政治学类、部分工学专业'),
+      row('物理+政治+地理', '约51%', '文理兼顾，学习负担适中，化学类受限', '法学、经济学类、公共管理类、地理科学类...'),
+      row('物理+历史+地理', '约51%', '物理搭配史地，文科面宽，化学类受限', '法学、经济学类、历史学、地理科学类、部分工学专业'),
+      row('物理+生物+历史', '约51%', '理科兼顾文科，要求化学的专业不能报', '经济学类、历史学、教育学、法学、部分工学专业'),
+      row('物理+生物+地理', '约50%', '理科思维为主，要求化学的专业不能报', '地理科学类、生态学、经济学类、教育学、部分工学专业'),
+    ],
+  },
+  {
+    type: '单选化学',
+    children: [
+      row('化学+生物+政治', '约45%', '未选物理，多数工科和理科专业受限', '法学、汉语言文学、教育学、经济学类、工商管理类'),
+      row('化学+生物+地理', '约45%', '偏理科，但没有物理，工科多受限', '汉语言文学、经济学类、工商管理类、教育学...'),
+      row('化学+政治+历史', '约46%', '文科为主，记忆量大，适合擅长文科的学生', '法学、汉语言文学、教育学、经济学类...'),
+      row('化学+历史+生物', '约46%', '未选物理，多数理工和医学专业受限', '汉语言文学、教育学、外国语言文学类、法学...'),
+      row('化学+历史+地理', '约46%', '未选物理，文理交叉，理工类专业受限', '汉语言文学、经济学类、工商管理类、旅游管理类...'),
+      row('化学+政治+地理', '约45%', '文科为主搭配化学，理工类专业受限', '法学、经济学类、工商管理类、公共管理类、教育学'),
+    ],
+  },
+  {
+    type: '物化都不选',
+    children: [
+      row('历史+生物+政治', '约46%', '传统文科方向，理工医类专业大多受限', '法学、汉语言文学、马克思主义理论类、教育学...'),
+      row('政治+地理+生物', '约46%', '文理各半，难度适中，理工医专业受限', '法学、教育学、公共管理类、旅游管理类...'),
+      row('政治+历史+地理', '约47%', '经典文科组合，学科关联紧密，适合擅长记忆者', '法学、汉语言文学、历史学、政治学类、新闻传播学类...'),
+      row('历史+地理+生物', '约46%', '以文科为主，兼顾生地，可报专业较少', '汉语言文学、教育学、旅游管理类、新闻传播学类...'),
+    ],
+  },
+]
+
+/** The subjects of Zhejiang's "seven choose three", in the order its combinations list them. */
+const SEVEN_SUBJECTS = ['物理', '化学', '生物', '政治', '历史', '地理', '技术'] as const
+
+/** Every three of the seven subjects, the first subject changing slowest: 35 texts. */
+export function combinations73(): string[] {
+  const out: string[] = []
+  const n = SEVEN_SUBJECTS.length
+  for (let a = 0; a < n; a++)
+    for (let b = a + 1; b < n; b++)
+      for (let c = b + 1; c < n; c++) out.push([SEVEN_SUBJECTS[a], SEVEN_SUBJECTS[b], SEVEN_SUBJECTS[c]].join('+'))
+  return out
+}
+
+// The statistics table: `suitable` the hot majors, `features` the majors a combination cannot apply for.
+const NO_CHEMISTRY = '要求化学的专业：化学类、化工与制药类、材料类、医学类、药学类等'
+const NO_PHYSICS = '要求物理的专业：绝大部分工学类、数学类、物理学类、计算机类、电子信息类等'
+
+/** The statistics table's twelve "3+1+2" combinations, shown for every mode. */
+export const TABLE2_BASE: readonly CoverageRow[] = [
+  row('物理+化学+生物', '约 95%', '少数要求历史或思想政治的专业，如部分高校的历史学类、马克思主义理论类', '临床医学、口腔医学、药学、计算机类、生物科学类'),
+  row('物理+化学+政治', '约 96%', '部分要求生物的专业，如部分高校的生物科学类、部分医学类专业', '计算机类、电子信息类、法学、公安类、机械类'),
+  row('物理+化学+地理', '约 95%', '部分要求生物的专业，如部分高校的生物科学类；少数要求思想政治的专业', '计算机类、土木类、测绘类、地理科学类、电子信息类'),
+  row('物理+生物+政治', '约 51%', NO_CHEMISTRY, '法学、经济学类、工商管理类、教育学、部分工学专业'),
+  row('物理+生物+地理', '约 50%', `${NO_CHEMISTRY}；少数要求思想政治的专业`, '地理科学类、生态学、经济学类、教育学、部分工学专业'),
+  row('物理+政治+地理', '约 51%', `${NO_CHEMISTRY}；部分要求生物的生物科学类专业`, '法学、经济学类、公共管理类、地理科学类、部分工学专业'),
+  row('历史+政治+地理', '约 47%', '要求物理或化学的专业：绝大部分工学类、理学类、医学类、药学类专业', '法学、汉语言文学、历史学、政治学类、新闻传播学类'),
+  row('历史+政治+化学', '约 46%', `${NO_PHYSICS}；临床医学类等`, '法学、汉语言文学、教育学、经济学类、外国语言文学类'),
+  row('历史+政治+生物', '约 46%', '要求物理或化学的专业：绝大部分工学类、理学类、医学类、药学类专业', '法学、汉语言文学、教育学、马克思主义理论类、新闻传播学类'),
+  row('历史+化学+地理', '约 46%', `${NO_PHYSICS}；部分要求生物的专业`, '汉语言文学、经济学类、工商管理类、旅游管理类、教育学'),
+  row('历史+化学+生物', '约 46%', `${NO_PHYSICS}；临床医学类等`, '汉语言文学、教育学、经济学类、外国语言文学类、法学'),
+  row(
+    '历史+生物+地理',
+    '约 46%',
+    '要求物理的专业：绝大部分工学类、数学类、物理学类、计算机类等；\n要求化学的专业：化学类、化工与制药类、材料类、医学类、药学类等',
+    '汉语言文学、教育学、旅游管理类、新闻传播学类、法学',
+  ),
+]
+
+/** The eight more of "3+3" (three of six), after the base rows. */
+export const TABLE2_MORE_33: readonly CoverageRow[] = [
+  row('物理+化学+历史', '约 96%', '部分要求生物的专业，如部分高校的生物科学类、医学类专业', '计算机类、电子信息类、临床医学、法学、历史学'),
+  row('物理+政治+历史', '约 52%', `${NO_CHEMISTRY}；部分要求生物的专业`, '法学、经济学类、历史学、政治学类、部分工学专业'),
+  row('物理+生物+历史', '约 51%', NO_CHEMISTRY, '经济学类、历史学、教育学、法学、部分工学专业'),
+  row('化学+生物+政治', '约 45%', NO_PHYSICS, '法学、汉语言文学、教育学、经济学类、工商管理类'),
+  row('化学+地理+政治', '约 45%', `${NO_PHYSICS}；部分要求生物的专业`, '法学、经济学类、工商管理类、公共管理类、教育学'),
+  row('生物+政治+地理', '约 46%', '要求物理或化学的专业：绝大部分工学类、理学类、医学类、药学类专业', '法学、汉语言文学、教育学、公共管理类、旅游管理类'),
+  row('化学+生物+地理', '约 45%', NO_PHYSICS, '汉语言文学、经济学类、工商管理类、教育学、旅游管理类'),
+  row('物理+历史+地理', '约 51%', `${NO_CHEMISTRY}；部分要求生物的专业`, '法学、经济学类、历史学、地理科学类、部分工学专业'),
+]
