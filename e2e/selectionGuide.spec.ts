@@ -77,7 +77,7 @@ test('李明 (云南, 3+1+2): the 3+1+2 pictures and chapter 10 with nine', asyn
   await openChapter(page, '各选科组合的利与弊')
   await expect(cards(page).nth(1).locator('.lazy-picture')).toHaveCount(9)
   await bar(page).first().click()
-  await expect(topPage(page).locator('.guide-heading')).toHaveCount(0)
+  await expect(topPage(page).locator('.guide-heading').first()).toHaveText('选科的8种方法')
   await expect(bar(page)).toHaveText(['上一章：选科与志愿填报选专业的关联', '下一章：各选科组合的利与弊'])
 })
 
