@@ -23,6 +23,7 @@ declare module 'vue' {
     CommonPopup: typeof import('./components/common-popup/common-popup.vue')['default']
     ConfirmedLists: typeof import('./components/subjectChoice/ConfirmedLists.vue')['default']
     CoveragePicker: typeof import('./components/subjectChoice/CoveragePicker.vue')['default']
+    EmptyResult: typeof import('./components/empty-result/EmptyResult.vue')['default']
     EnterWay: typeof import('./components/careerArchive/enterWay.vue')['default']
     EntryDialogs: typeof import('./components/entry-dialogs/entry-dialogs.vue')['default']
     Filter: typeof import('./components/filter.vue')['default']
