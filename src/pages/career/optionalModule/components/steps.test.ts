@@ -2,10 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-const h = vi.hoisted(() => ({ getThisXk: vi.fn(), toasts: [] as string[], log: vi.fn() }))
-vi.mock('@/api/subjectChoice', () => ({ getThisXk: h.getThisXk }))
+const h = vi.hoisted(() => ({ getThisXk: vi.fn(), studentXK: vi.fn(), switchTab: vi.fn(), toasts: [] as string[], log: vi.fn() }))
+vi.mock('@/api/subjectChoice', () => ({ getThisXk: h.getThisXk, studentXK: h.studentXK }))
+vi.mock('@/platform/shell', async (real) => ({ ...(await real<object>()), switchTab: h.switchTab }))
 vi.mock('@/api/evaluation', () => ({ getLastSubjectEvaluation: () => Promise.resolve({ code: 200, msg: '', data: null }) }))
-vi.mock('@/platform/feedback', () => ({ showToast: ({ title }: { title: string }) => h.toasts.push(title) }))
+vi.mock('@/platform/feedback', () => ({
+  showToast: ({ title }: { title: string }) => h.toasts.push(title),
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+}))
 vi.mock('@/platform/log', () => ({ log: h.log }))
 
 const { default: StepOne } = await import('./stepOne.vue')
@@ -17,11 +22,16 @@ const stubs = { stubs: { VanPopup: true, VanPicker: true, PathOptions: true } }
 
 beforeEach(() => {
   h.getThisXk.mockReset()
+  h.studentXK.mockReset()
+  h.switchTab.mockReset()
   h.toasts.length = 0
   h.log.mockReset()
   localStorage.setItem('user', JSON.stringify({ userInfo: { userId: '1', studentName: '李明', modeName: '3+1+2' } }))
 })
-afterEach(() => localStorage.clear())
+afterEach(() => {
+  localStorage.clear()
+  vi.useRealTimers()
+})
 
 describe('step one', () => {
   it.each<[string, unknown, string, string]>([
@@ -96,5 +106,66 @@ describe('step three', () => {
     wrapper.unmount()
     expect(getStorageSync('currentTaskData')).toBeUndefined()
     expect(h.log).toHaveBeenCalledWith('log', expect.any(String), '页面销毁，清除缓存数据成功')
+  })
+})
+
+describe('step three\'s submission', () => {
+  const WORKING = {
+    currentTaskData: JSON.stringify({ id: 'x1' }),
+    interestedSchools: '[{"id":1}]',
+    confirmedSchools: '[{"id":1}]',
+    allMajorData: '[]',
+    interestedMajors: '[{"majorCode":"080901"}]',
+    confirmedMajors: '[]',
+    interestedMajorCoverage: '[]',
+    confirmedMajorCoverage: '[]',
+  }
+  const FIXED_TASK = reply({ xkName: '任务', xkZhType: 1, xkZhDetail: [{ id: 12, isTs: 2, km1: '3', km2: '7', km3: '8,9' }] })
+
+  async function submitFixed(origin: number, answer: Promise<unknown>) {
+    vi.useFakeTimers()
+    for (const [name, value] of Object.entries(WORKING)) setStorageSync(name, value)
+    setStorageSync('mbGhType', origin)
+    h.getThisXk.mockResolvedValue(FIXED_TASK)
+    h.studentXK.mockReturnValue(answer)
+    const wrapper = mount(StepThree, { global: stubs })
+    await flushPromises()
+    await wrapper.find('.choice-chips__chip').trigger('click')
+    await wrapper.find('.step-three__add').trigger('click')
+    await wrapper.find('.step-three__submit').trigger('click')
+    await flushPromises()
+    return wrapper
+  }
+  const kept = () => [...Object.keys(WORKING), 'mbGhType'].filter((name) => getStorageSync(name) !== undefined)
+
+  it.each<[string, number, string]>([
+    ['a school task', 1, '/pages/my/my'],
+    ['the own plan', 2, '/pages/career/index'],
+  ])('%s: the keys go with the answer, the tab switch waits for the toast', async (_name, origin, tab) => {
+    const wrapper = await submitFixed(origin, Promise.resolve({ code: 200, msg: '' }))
+    expect(h.toasts).toContain('提交成功')
+    expect(kept()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(h.switchTab).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(h.switchTab).toHaveBeenCalledWith(expect.objectContaining({ url: tab }))
+    wrapper.unmount()
+  })
+
+  it('a page closed during the toast has filed its answer and left no working state', async () => {
+    const wrapper = await submitFixed(1, Promise.resolve({ code: 200, msg: '' }))
+    wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(kept()).toEqual([])
+    expect(h.switchTab).not.toHaveBeenCalled()
+  })
+
+  it('a refusal shows its text and keeps every key', async () => {
+    const wrapper = await submitFixed(2, Promise.resolve({ code: 400, msg: '选科已截止' }))
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(h.toasts).toContain('选科已截止')
+    expect(kept()).toEqual(['currentTaskData', ...Object.keys(WORKING).slice(1), 'mbGhType'])
+    expect(h.switchTab).not.toHaveBeenCalled()
+    wrapper.unmount()
   })
 })
