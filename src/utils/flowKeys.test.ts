@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
 import { secureGet } from '@/platform/secureStorage'
-import { flowKeys, keyAreas, REMEMBER_SECONDS, removeAll, SUBJECT_CHOICE_KEYS, writeAll, type FlowKey } from './flowKeys'
+import {
+  flowKeys,
+  keyAreas,
+  REMEMBER_SECONDS,
+  removeAll,
+  SUBJECT_CHOICE_KEYS,
+  TARGET_PLAN_WORKING_KEYS,
+  writeAll,
+  type FlowKey,
+  type FlowKeyId,
+} from './flowKeys'
 import storage from './storage'
 
 beforeEach(() => storage.clear())
@@ -92,13 +102,46 @@ describe('writeAll', () => {
   })
 })
 
-describe('the subject selection\'s working keys', () => {
-  it('are all removed at once, and the same-score picks stay', () => {
-    for (const id of SUBJECT_CHOICE_KEYS) storage.set(id, '[]')
-    storage.set('sameScoreMajors', '[]')
-    removeAll(SUBJECT_CHOICE_KEYS)
-    expect(SUBJECT_CHOICE_KEYS.filter((id) => storage.get(id) !== undefined)).toEqual([])
-    expect(storage.get('sameScoreMajors')).toBe('[]')
+describe('the working keys a submission removes', () => {
+  // written out: a list checked against itself passes whatever it holds
+  const SUBJECT_CHOICE = [
+    'currentTaskData',
+    'interestedSchools',
+    'confirmedSchools',
+    'allMajorData',
+    'interestedMajors',
+    'confirmedMajors',
+    'interestedMajorCoverage',
+    'confirmedMajorCoverage',
+    'mbGhType',
+  ]
+  // in the order they go; the same-score college picks live under their own name
+  const TARGET_PLAN = [
+    'mbGhType',
+    'targetMajor',
+    'confirmedTargetMajor',
+    'jobTreeData',
+    'targetCareer',
+    'confirmedTargetCareer',
+    'confirmedTargetSchool',
+    'school',
+    'sameScoreMajors',
+    'confirmedSame',
+    'areaSelectMajor',
+    'sameMajor',
+    'simulate',
+    'confirmedSimulate',
+    'targetSchool',
+  ]
+
+  it.each<[string, readonly FlowKeyId[], string[], string]>([
+    ['the subject selection', SUBJECT_CHOICE_KEYS, SUBJECT_CHOICE, 'sameScoreMajors'],
+    ['the target plan', TARGET_PLAN_WORKING_KEYS, TARGET_PLAN, 'interestedMajors'],
+  ])('%s: its own keys go, in order, and the other flow’s picks stay', (_name, ids, names, other) => {
+    expect(ids.map((id) => flowKeys[id].name)).toEqual(names)
+    for (const name of [...names, other]) storage.set(name, '[]')
+    removeAll(ids)
+    expect(storage.info()).toEqual({ [other]: '[]' })
   })
 })
 
