@@ -533,3 +533,52 @@ test('the region detail asks a failed next page again; a college without a hand-
   await expect(topPage(page).getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
   expect(scores).toHaveLength(0)
 })
+
+test('a major listed twice in a year is two picks on the college detail and the region majors page, also after more rows', async ({ page }) => {
+  await openSameScore(page)
+  const view = topPage(page)
+  await cards(page).nth(0).getByRole('button', { name: '去选择院校专业' }).click()
+  await expectRoute(page, SCHOOL_DETAIL)
+  const detail = topPage(page)
+  const majors = detail.locator('.detail__major')
+  // 经济学 2023, once for 物理类 and once for 历史类
+  const [physics, history] = [majors.nth(3), majors.nth(4)]
+  await expect(physics.locator('.detail__card-name')).toHaveText('经济学')
+  await expect(history.locator('.detail__card-name')).toHaveText('经济学')
+  await physics.getByRole('button', { name: '感兴趣' }).click()
+  await reachBottom(page)
+  await expect(majors).toHaveCount(20)
+  await expect(history.getByRole('button', { name: '感兴趣' })).toBeVisible()
+  await detail.getByRole('button', { name: '感兴趣 (1)' }).click()
+  await expectRoute(page, INTEREST)
+  await back(page)
+  await expectRoute(page, SCHOOL_DETAIL)
+  await expect(physics.getByRole('button', { name: '已选择' })).toBeVisible()
+  await expect(history.getByRole('button', { name: '感兴趣' })).toBeVisible()
+  await majors.nth(5).getByRole('button', { name: '感兴趣' }).click()
+  const saved = await storedList(page, 'sameScoreMajors')
+  expect(saved.map((p) => [p.name, p.year, p.subjects])).toEqual([
+    ['经济学', '2023', '物理类+不限'],
+    ['金融学', 2024, '物理类'],
+  ])
+  await back(page)
+  await expectRoute(page, PAGE)
+
+  await view.getByRole('tab', { name: '地区' }).click()
+  await rows(page).filter({ hasText: '浙江省' }).getByRole('button', { name: '去选择开设专业的院校' }).click()
+  await expectRoute(page, AREA_DETAIL)
+  await areaCards(page).nth(0).getByRole('button', { name: '去选择院校专业' }).click()
+  await expectRoute(page, AREA_MAJORS)
+  // 计算机科学与技术 2024 in 物理类 first, in 历史类 third
+  await majorBlocks(page).nth(2).getByRole('button', { name: '感兴趣' }).click()
+  await reachBottom(page)
+  await expect(majorBlocks(page)).toHaveCount(20)
+  await expect(majorBlocks(page).nth(0).getByRole('button', { name: '感兴趣' })).toBeVisible()
+  await expect(majorBlocks(page).nth(2).getByRole('button', { name: '已选择' })).toBeVisible()
+  await majorBlocks(page).nth(3).getByRole('button', { name: '感兴趣' }).click()
+  const picks = await storedList(page, 'areaSelectMajor')
+  expect(picks.map((p) => [p.name, p.year, p.course, p.majorEnrollCode])).toEqual([
+    ['计算机科学与技术', 2024, '历史类', '018'],
+    ['软件工程', 2024, '物理类', '013'],
+  ])
+})

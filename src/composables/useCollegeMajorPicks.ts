@@ -8,7 +8,7 @@ import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
 import { getRegionCodePrefix } from '@/utils/auth'
 import { detailMajors, MAJORS_PAGE, type DetailMajor } from '@/utils/sameScore/collegeDetail'
-import { isPicked, loadPicks, readPicks, savedCollegePicks, writePicks, type PickListName } from '@/utils/sameScore/picks'
+import { loadPicks, pickedRows, readPicks, savedCollegePicks, writePicks, type PickListName } from '@/utils/sameScore/picks'
 import type { SameScoreCandidate } from '@/utils/sameScore/types'
 import { useLatest } from './useLatest'
 
@@ -40,7 +40,10 @@ export function useCollegeMajorPicks({ list, collegeName, pickOf, failIcon }: Co
   function markPicked(): void {
     const name = collegeName()
     const stored = readPicks(list, '加载已选择专业失败:').filter((e) => e.schoolName === name)
-    for (const major of allMajors.value) if (isPicked(stored, pickOf(major))) major.status = 'selected'
+    const picked = pickedRows(stored, allMajors.value.map(pickOf))
+    allMajors.value.forEach((major, i) => {
+      if (picked[i]) major.status = 'selected'
+    })
   }
 
   /** Every mark again from storage only. */

@@ -4,6 +4,7 @@ import {
   collegeChosen,
   collegeDetailCandidate,
   isPicked,
+  pickedRows,
   majorChosen,
   majorDetailCandidate,
   pickCount,
@@ -52,7 +53,7 @@ const fullRow: CollegeMajorRow = {
 describe('pick records', () => {
   it('college detail: texts where the record says text, fallbacks per field', () => {
     expect(collegeDetailCandidate(card, fullRow)).toEqual({
-      id: '浙江大学_软件工程_080902_2024',
+      id: '浙江大学_软件工程_080902_2024_物理+化学_12',
       schoolName: '浙江大学',
       name: '软件工程',
       majorCode: '080902',
@@ -71,7 +72,7 @@ describe('pick records', () => {
       source: '同分去向-院校-浙江大学-软件工程',
     })
     expect(collegeDetailCandidate({ ...card, logo: '' }, { year: '2023', majorOption: '不限' })).toMatchObject({
-      id: '浙江大学_-_-_2023',
+      id: '浙江大学_-_-_2023_不限_-',
       name: '-',
       majorCode: '-',
       majorEnrollCode: '-',
@@ -90,7 +91,7 @@ describe('pick records', () => {
   it('region: figures passed through, the region form’s place and type texts, absent stays absent', () => {
     const pick = regionCandidate(region, { major: '软件工程', majorCode: '080902', year: 2024, amount: 3 })
     expect(pick).toEqual({
-      id: '浙江大学_软件工程_080902_2024',
+      id: '浙江大学_软件工程_080902_2024_-_-',
       schoolName: '浙江大学',
       name: '软件工程',
       majorCode: '080902',
@@ -160,6 +161,28 @@ describe('which entries mark what', () => {
   it('rule 1: a field absent from both counts as equal', () => {
     const bare = { schoolName: '浙江大学', name: '-', majorCode: '-' }
     expect(isPicked([bare], { ...bare })).toBe(true)
+  })
+
+  describe('rule 1: one major listed twice in a year, once per subject category', () => {
+    const physics = collegeDetailCandidate(card, { ...fullRow, course: '物理类', majorEnrollCode: '010' })
+    const history = collegeDetailCandidate(card, { ...fullRow, course: '历史类', majorEnrollCode: '018' })
+    const sameCode = collegeDetailCandidate(card, { ...fullRow, course: '历史类', majorEnrollCode: '010' })
+    const { subjects: _s, majorEnrollCode: _e, ...old } = physics
+
+    it('the twins are two picks, each with an id of its own', () => {
+      expect(pickedRows([physics], [physics, history, sameCode])).toEqual([true, false, false])
+      expect(new Set([physics, history, sameCode].map((p) => p.id)).size).toBe(3)
+    })
+
+    it('an entry stored without category and code marks its major only where no twin exists', () => {
+      expect(pickedRows([old], [physics])).toEqual([true])
+      expect(pickedRows([old], [physics, history])).toEqual([false, false])
+    })
+
+    it('the region road tells them apart too', () => {
+      const twins = [{ ...fullRow, course: '物理类' }, { ...fullRow, course: '历史类' }].map((row) => regionCandidate(region, row))
+      expect(pickedRows([twins[1]], twins)).toEqual([false, true])
+    })
   })
 
   it('rule 2: a save replaces the college’s entries by its selected majors, at the end', () => {
@@ -232,6 +255,7 @@ describe('the interest page cancels by the road that added a pick', () => {
   const fromCollege = collegeDetailCandidate(card, fullRow)
   const fromRegion = regionCandidate(region, fullRow)
   const otherYear = collegeDetailCandidate(card, { ...fullRow, year: 2023 })
+  const otherCategory = collegeDetailCandidate(card, { ...fullRow, course: '历史类', majorEnrollCode: '18' })
 
   it.each<[string, SameScoreCandidate, SameScoreCandidate, boolean]>([
     ['two majors picked without data at one college stay apart', software, network, false],
@@ -239,6 +263,8 @@ describe('the interest page cancels by the road that added a pick', () => {
     ['a college and a region pick of one major leave together', fromRegion, fromCollege, true],
     ['… either way round', fromCollege, fromRegion, true],
     ['another year of the major stays', otherYear, fromCollege, false],
+    ['the major in another subject category stays', otherCategory, fromCollege, false],
+    ['a region pick of a row without enrolment code leaves with the college pick', regionCandidate(region, { ...fullRow, majorEnrollCode: undefined }), collegeDetailCandidate(card, { ...fullRow, majorEnrollCode: undefined }), true],
     ['a major-detail pick at the college stays when a college pick goes', software, fromCollege, false],
     ['a college pick stays when a major-detail pick goes', fromCollege, software, false],
   ])('%s', (_name, entry, cancelled, gone) => {

@@ -31,13 +31,15 @@ function subjectsOf(row: CollegeMajorRow): string {
 function majorFields(schoolName: string, row: CollegeMajorRow) {
   const name = textOr(row.major, '-')
   const majorCode = or(row.majorCode, '-')
+  const subjects = subjectsOf(row)
   return {
-    id: [schoolName, name, majorCode, row.year].join('_'),
+    // a college may list one major twice in a year, once per subject category
+    id: [schoolName, name, majorCode, row.year, subjects, or(row.majorEnrollCode, '-')].join('_'),
     schoolName,
     name,
     majorCode,
     year: row.year,
-    subjects: subjectsOf(row),
+    subjects,
     batch: textOr(row.batch, '本科一批'),
     amount: or(row.amount, 0),
   }
@@ -113,11 +115,28 @@ function withoutAbsent(pick: SameScoreCandidate): SameScoreCandidate {
 
 // ---- which entries mark what ----
 
-/** Rule 1: the list holds this pick of the college (same college, name, code and year). */
-export const isPicked = (list: readonly SameScoreCandidate[], pick: SameScoreCandidate): boolean =>
+const sameMajorYear = (a: SameScoreCandidate, b: SameScoreCandidate) =>
+  a.schoolName === b.schoolName && a.name === b.name && a.majorCode === b.majorCode && a.year === b.year
+
+/** What tells apart two rows of one college's major in one year: the subject category and the enrolment code. */
+const ROW_FIELDS = ['subjects', 'majorEnrollCode'] as const
+
+/**
+ * Rule 1: the list holds this pick of the college (same college, name, code and year, and the
+ * same row of them). A field one entry lacks is left out of the test unless `twinned`: the
+ * college lists this major and year more than once, so only the full identity can tell.
+ */
+export const isPicked = (list: readonly SameScoreCandidate[], pick: SameScoreCandidate, twinned = false): boolean =>
   list.some(
-    (e) => e.schoolName === pick.schoolName && e.name === pick.name && e.majorCode === pick.majorCode && e.year === pick.year,
+    (e) =>
+      sameMajorYear(e, pick) &&
+      ROW_FIELDS.every((f) => e[f] === pick[f] || (!twinned && (e[f] === undefined || pick[f] === undefined))),
   )
+
+/** Rule 1 for a college's whole major list: which of its picks the list holds. */
+export function pickedRows(list: readonly SameScoreCandidate[], picks: readonly SameScoreCandidate[]): boolean[] {
+  return picks.map((pick) => isPicked(list, pick, picks.some((other) => other !== pick && sameMajorYear(other, pick))))
+}
 
 /**
  * Rule 2: the college's entries replaced by its selected majors, in the college's major
