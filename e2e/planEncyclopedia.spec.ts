@@ -357,6 +357,29 @@ test.describe('the detail and interest pages', () => {
     await expect(view.locator('.detail__footer')).toHaveCount(0)
   })
 
+  test('the major and occupation details ask the next page 150 px before the list ends', async ({ page }) => {
+    const asked = requestsTo(page, BY_MAJOR)
+    for (const address of [`${MAJOR_DETAIL}?major=${encodeURIComponent(JSON.stringify(software))}`, `${CAREER_DETAIL}?majorCode=080902`]) {
+      const before = asked.length
+      await page.goto(`/#/${address}`)
+      await expectRoute(page, address.split('?')[0])
+      await expect(collegeCards(page)).toHaveCount(10)
+      // from well above the end to 120 px above it: inside the distance, short of the end
+      await topPage(page)
+        .locator('.qrv-page__body')
+        .evaluate(async (el) => {
+          const end = el.scrollHeight - el.clientHeight
+          for (const top of [end - 400, end - 120]) {
+            const scrolled = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
+            el.scrollTo({ top })
+            await scrolled
+          }
+        })
+      await expect(collegeCards(page)).toHaveCount(15)
+      expect(asked.slice(before).map((r) => new URL(r.url()).searchParams.get('current'))).toEqual(['1', '2'])
+    }
+  })
+
   const tree = [
     {
       major: '信息技术',
