@@ -5,6 +5,7 @@ import { ref } from 'vue'
 import { $emit } from '@/platform/bus'
 import { log } from '@/platform/log'
 import { getOpenerEventChannel, navigateBack, onShow, onUnload } from '@/platform/shell'
+import { getStorageSync } from '@/platform/storage'
 import { planKeys } from '@/utils/keys/plans'
 import { INTEREST_CHANGED, INTEREST_PAGES_OF, RETURN_FROM_INTEREST, withoutEntry, type InterestEntry, type InterestKind } from '@/utils/interestPages'
 
@@ -13,11 +14,13 @@ export function useInterestPage(kind: InterestKind) {
   const opener = getOpenerEventChannel()
   const list = ref<InterestEntry[]>([])
 
-  // an absent or empty key keeps what is shown; a text that does not parse is logged
+  // an absent key or an empty text keeps what is shown ("[]" is a list emptied elsewhere);
+  // a text that does not parse is logged
   function read(): void {
     try {
+      if (getStorageSync(page.list.name) === '') return
       const stored = page.list.get()
-      if (stored?.length) list.value = stored
+      if (stored) list.value = stored
     } catch (err) {
       log('error', __LOC__, page.readFailure, err)
     }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { setStorageSync } from '@/platform/storage'
 import { flowKeys } from '@/utils/flowKeys'
 import InterestPage from './InterestPage.vue'
 
@@ -11,6 +12,7 @@ const h = vi.hoisted(() => ({
   toWizard: vi.fn(),
   opener: { emit: vi.fn() },
   unload: [] as (() => void)[],
+  shown: [] as (() => void)[],
 }))
 vi.mock('@/platform/feedback', () => ({ showToast: h.toast }))
 vi.mock('@/platform/log', () => ({ log: h.log }))
@@ -19,7 +21,7 @@ vi.mock('@/utils/returnToPage', () => ({ returnToPage: h.toWizard }))
 vi.mock('@/platform/shell', () => ({
   getOpenerEventChannel: () => h.opener,
   navigateBack: h.back,
-  onShow: vi.fn(),
+  onShow: (fn: () => void) => h.shown.push(fn),
   onUnload: (fn: () => void) => h.unload.push(fn),
 }))
 
@@ -32,6 +34,7 @@ beforeEach(() => {
   Object.values(h).forEach((value) => typeof value === 'function' && value.mockReset())
   h.opener.emit.mockReset()
   h.unload = []
+  h.shown = []
 })
 afterEach(() => vi.useRealTimers())
 
@@ -85,6 +88,20 @@ describe('the interest page of a lookup', () => {
     h.emit.mockReset()
     h.unload.forEach((fn) => fn())
     expect(h.emit).toHaveBeenCalledWith('updateInterestedSchools')
+  })
+
+  it('shown again, takes a list emptied elsewhere ("[]") and keeps its own for an empty text', async () => {
+    flowKeys.interestedMajors.set([CODING])
+    const wrapper = open()
+    expect(wrapper.findAll('.interest-list__row')).toHaveLength(1)
+    setStorageSync('interestedMajors', '')
+    h.shown.forEach((show) => show())
+    await flushPromises()
+    expect(wrapper.findAll('.interest-list__row')).toHaveLength(1)
+    flowKeys.interestedMajors.set([])
+    h.shown.forEach((show) => show())
+    await flushPromises()
+    expect(wrapper.text()).toContain('您还没有感兴趣的专业')
   })
 
   it('a coverage row reads its counts with full-width colons', () => {
