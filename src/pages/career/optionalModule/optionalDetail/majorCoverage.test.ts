@@ -88,6 +88,21 @@ describe('the coverage page', () => {
     expect(h.toast).toHaveBeenCalledWith(expect.objectContaining({ title: '已添加到感兴趣专业', icon: 'success' }))
   })
 
+  it('drops its marks when the interest page empties the list', async () => {
+    setStorageSync('interestedMajorCoverage', JSON.stringify([{ majorCode: '010101' }]))
+    h.coverage.mockResolvedValue({ code: 200, data: tree('010101') })
+    const { wrapper, count } = open()
+    await flushPromises()
+    await unfold(wrapper)
+    expect(wrapper.find('.coverage__major .mark-button').text()).toBe('已选择')
+    setStorageSync('interestedMajorCoverage', '[]')
+    $emit('updateInterestedSchools')
+    await flushPromises()
+    expect(wrapper.find('.coverage__major .mark-button').text()).not.toBe('已选择')
+    expect(count()).toBe('感兴趣 (0)')
+    wrapper.unmount()
+  })
+
   it('closing removes its own listeners only', async () => {
     h.coverage.mockResolvedValue({ code: 200, data: [] })
     const other = vi.fn()
