@@ -68,7 +68,7 @@ test('opened with a score and a combination: the header, the band, 30 → 40 →
   await expect(cards(page).nth(3).locator('.rank-badge--number')).toHaveText('4')
   // the third row names its college only in its summary; the fourth has none: 综合 and 中外/港澳
   await expect(cards(page).nth(2).locator('.school-card__name')).toHaveText(expected[2].college!.name)
-  await expect(cards(page).nth(3).locator('.school-card__line')).toHaveText('| 综合 | 中外/港澳 |')
+  await expect(cards(page).nth(3).locator('.school-card__line')).toHaveText('综合 | 中外/港澳')
   await expect(cards(page).nth(1).locator('.school-card__ratio')).toHaveText('')
   await expect(view.locator('.school-tab__footer')).toHaveText('上拉加载更多')
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { log } from '@/platform/log'
 import storage from '@/utils/storage'
 import type { FilterPicks } from '@/components/filterRules'
+import type { RegionCollegeRecord } from '@/api/regionCollegeTypes'
 import { isSchoolMarked, placeLine, planCollegesQuery, readSchoolPicks, schoolTags } from './collegeList'
 
 vi.mock('@/platform/log', () => ({ log: vi.fn() }))
@@ -34,6 +35,15 @@ describe('a college card', () => {
   ])('nature %j', (natureType, line) => {
     const text = placeLine({ provinceName: '云南省', cityName: '昆明', category: '综合', natureType, belong: '云南省' })
     expect(text.replace(/\s+/g, ' ')).toBe(line)
+  })
+
+  it.each<[string, Partial<RegionCollegeRecord>, string]>([
+    ['no authority', { provinceName: '天津市', cityName: '天津', category: '综合', natureType: 'public' }, '天津市 天津 | 综合 | 公办'],
+    ['no category', { provinceName: '天津市', cityName: '天津', belong: '教育部' }, '天津市 天津 | 教育部'],
+    ['no city', { provinceName: '天津市', category: '理工', belong: '' }, '天津市 | 理工'],
+    ['no place', { category: '综合', natureType: 'x', belong: '教育部' }, '综合 | 中外/港澳 | 教育部'],
+  ])('%s: the absent part goes with its separator', (_name, row, line) => {
+    expect(placeLine(row)).toBe(line)
   })
 
   it('shows the first eight tags', () => {

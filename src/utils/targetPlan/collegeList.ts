@@ -3,6 +3,7 @@
 import type { RegionCollegeRecord, RegionCollegesQuery } from '@/api/regionCollegeTypes'
 import { filterParams, type FilterPicks } from '@/components/filterRules'
 import { featureTags, natureText } from '@/utils/collegeText'
+import { collegeLine } from '@/utils/joinPresent'
 import { collegeMarked, readPicks, type StoredPick } from './encyclopedia/picks'
 
 export const PLAN_COLLEGES_PAGE_SIZE = 10
@@ -28,11 +29,9 @@ export const planCollegesQuery = (q: PlanCollegesQuestion): RegionCollegesQuery 
   ...filterParams(q.picks),
 })
 
-/** "云南省 昆明 | 综合 | 公办 | 云南省"; without a nature its place is left out. */
-export function placeLine(row: RegionCollegeRecord): string {
-  const nature = row.natureType ? `| ${natureText(row.natureType)} ` : ''
-  return `${row.provinceName ?? ''} ${row.cityName ?? ''} | ${row.category ?? ''} ${nature}| ${row.belong ?? ''}`
-}
+/** "云南省 昆明 | 综合 | 公办 | 云南省"; a part the college lacks, its nature included, is left out. */
+export const placeLine = (row: RegionCollegeRecord): string =>
+  collegeLine(row.provinceName, row.cityName, row.category, row.natureType ? natureText(row.natureType) : '', row.belong)
 
 export const schoolTags = (feature: string | undefined): string[] => featureTags(feature).slice(0, MAX_TAGS)
 
