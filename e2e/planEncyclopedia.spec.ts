@@ -303,6 +303,7 @@ test.describe('the detail and interest pages', () => {
 
   test('the major detail: the request, years, a college without figures, a pick, page 2, a cancel and a failed search', async ({ page }) => {
     const asked = requestsTo(page, BY_MAJOR)
+    const logs = collectLogs(page)
     await page.goto(`/#/${MAJOR_DETAIL}?major=${encodeURIComponent(JSON.stringify(software))}`)
     await expectRoute(page, MAJOR_DETAIL)
     const view = topPage(page)
@@ -355,6 +356,7 @@ test.describe('the detail and interest pages', () => {
     await view.getByPlaceholder('请输入院校名称').fill('大学')
     await expect(toast(page)).toHaveText('加载数据失败')
     await expect(view.locator('.detail__footer')).toHaveCount(0)
+    expect(logs.some((line) => line.includes('获取专业详情失败:'))).toBe(true)
   })
 
   test('the major and occupation details ask the next page 150 px before the list ends', async ({ page }) => {

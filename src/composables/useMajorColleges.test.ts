@@ -40,7 +40,7 @@ function setup() {
   const answers: Held<Answer>[] = []
   const keyword = { value: '' }
   const list = useMajorColleges(
-    { majorCode: () => '080901', picks: () => NONE, keyword: () => keyword.value },
+    { majorCode: () => '080901', picks: () => NONE, keyword: () => keyword.value, failure: '获取专业详情失败:' },
     (query) => {
       asked.push(query)
       const answer = held<Answer>()

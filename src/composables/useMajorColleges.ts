@@ -40,6 +40,8 @@ export interface MajorCollegesSource {
   majorCode: () => string
   picks: () => FilterPicks
   keyword: () => string
+  /** the log line's text for a failed page: each page names its own */
+  failure: string
 }
 
 type Lookup = typeof yXListByZy
@@ -61,7 +63,7 @@ export function useMajorColleges(source: MajorCollegesSource, lookup: Lookup = y
     },
     {
       onError: (err) => {
-        log('error', __LOC__, '获取院校列表失败:', err)
+        log('error', __LOC__, source.failure, err)
         showToast({ title: '加载数据失败', icon: 'error' })
       },
     },

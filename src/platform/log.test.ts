@@ -59,7 +59,10 @@ describe('log', () => {
   it('writes the level and location first, to the console of its level', () => {
     const info = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     log('log', 'at pages/x:3', 'Token已刷新')
+    log('warn', 'at pages/y:5', '无效的日期:', 'x')
+    expect(warn).toHaveBeenCalledWith('[warn] at pages/y:5', '无效的日期:', 'x')
     log('error', 'at utils/comm:9', '自动登录失败:', { password: 'p' })
     expect(info).toHaveBeenCalledWith('[log] at pages/x:3', 'Token已刷新')
     expect(error).toHaveBeenCalledWith('[error] at utils/comm:9', '自动登录失败:', { password: '***' })

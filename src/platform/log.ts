@@ -1,7 +1,7 @@
 // The app's one log. Whatever reaches the console is redacted first: a log must never
 // carry a password, a token or a remembered sign-in, whatever a caller hands it.
 
-export type LogLevel = 'log' | 'error'
+export type LogLevel = 'log' | 'warn' | 'error'
 
 const SECRET_KEY = /pass(word)?|pwd|token|secret|authorization|blade-auth|rememberAccount/i
 const MASK = '***'
@@ -67,6 +67,6 @@ export function redact(value: unknown): unknown {
  * "at <path>:<line>", which `__LOC__` gives at build time.
  */
 export function log(level: LogLevel, location: string, ...parts: unknown[]): void {
-  const write = level === 'error' ? console.error : console.log
+  const write = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log
   write(`[${level}] ${location}`, ...parts.map(redact))
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { log } from '@/platform/log'
 import { cardOf, formatDate, processRecords } from './records'
 
 vi.mock('@/platform/log', () => ({ log: vi.fn() }))
@@ -18,6 +19,11 @@ describe('formatDate', () => {
     [new Date(2025, 2, 1, 12), '2025.03.01'],
   ])('%s → %s', (value, text) => {
     expect(formatDate(value)).toBe(text)
+  })
+
+  it('warns of a date it cannot make out', () => {
+    formatDate('2025/13/45')
+    expect(log).toHaveBeenCalledWith('warn', expect.any(String), '无效的日期:', '2025/13/45')
   })
 })
 

@@ -45,7 +45,7 @@ export function formatDate(value: unknown): string {
       return ''
     }
     if (!date) {
-      log('log', __LOC__, '无效的日期:', value)
+      log('warn', __LOC__, '无效的日期:', value)
       return ''
     }
     return dotted(date)
