@@ -456,8 +456,12 @@ test.describe('the detail and interest pages', () => {
   test('an occupation outside the stored tree; a detail without a code asks nothing; an empty interest page', async ({ page }) => {
     const asked = requestsTo(page, BY_MAJOR)
     const node = { major: '高级后端开发工程师', majorCode: '999999', children: [] }
+    // the backend knows no majors of it: the empty list, no message
+    const majors = page.waitForResponse((r) => new URL(r.url()).pathname === CAREER_MAJORS)
     await page.goto(`/#/${CAREER_SECOND}?career=${encodeURIComponent(JSON.stringify(node))}`)
+    expect(await (await majors).json()).toMatchObject({ code: 200, data: [] })
     await expectRoute(page, CAREER_SECOND)
+    await expect(topPage(page).getByRole('button', { name: '感兴趣 (0)' })).toBeVisible()
     await expect(topPage(page).locator('.career__path')).toHaveText('计算机/互联网/通信/电子 > 后端开发 > 高级后端开发工程师')
     await expect(topPage(page).locator('.career__row')).toHaveCount(0)
 

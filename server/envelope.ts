@@ -57,9 +57,14 @@ export class ApiError extends Error {
 export const badInput = (msg: string) => new ApiError(400, msg)
 
 /** Reads `current` and `size` from a query; both optional, both positive integers. */
-export function pageQuery(query: { current?: unknown; size?: unknown }): { current: number; size?: number } {
+/** The largest page of colleges the list lookups hand out. */
+export const MAX_COLLEGE_PAGE = 50
+
+/** `maxSize`: the largest page an operation hands out; a larger one is refused. */
+export function pageQuery(query: { current?: unknown; size?: unknown }, maxSize?: number): { current: number; size?: number } {
   const current = positiveInt(query.current, 'current') ?? 1
   const size = positiveInt(query.size, 'size')
+  if (size !== undefined && maxSize !== undefined && size > maxSize) throw badInput(`分页参数size不能大于${maxSize}`)
   return size === undefined ? { current } : { current, size }
 }
 

@@ -23,9 +23,12 @@ describe("a college's major scores", () => {
   it.each<[string, Record<string, unknown>]>([
     ['no college name', { provinceCode: '53' }],
     ['a name that is no text', { collegeName: 7, provinceCode: '53' }],
+    ['no province', { collegeName: '北京大学' }],
+    ['a province as a number', { collegeName: '北京大学', provinceCode: 53 }],
+    ['a province of three digits', { collegeName: '北京大学', provinceCode: '530' }],
   ])('%s is refused with 400', async (_name, body) => {
     const { status, body: reply } = await scores(body)
-    expect([status, reply.code]).toEqual([400, 400])
+    expect([status, reply.code, reply.msg]).toEqual([400, 400, expect.stringMatching(/^参数/)])
   })
 
   it('needs a signed-in user', async () => {
@@ -92,9 +95,10 @@ describe('the colleges of a major', () => {
 
   it('answers an empty page for an unknown major and refuses paging that is no number', async () => {
     expect((await byMajor({ majorCode: '999999' })).body.data).toMatchObject({ records: [], pages: 0 })
-    for (const query of [{ current: 'x' }, { size: 'ten' }] as Record<string, string>[]) {
+    for (const query of [{ current: 'x' }, { size: 'ten' }, { size: '51' }] as Record<string, string>[]) {
       const { status, body } = await byMajor(query)
-      expect([status, body.code]).toEqual([400, 400])
+      expect([status, body.code, body.msg]).toEqual([400, 400, expect.stringMatching(/^分页参数/)])
     }
+    expect((await byMajor({ size: '50' })).status).toBe(200)
   })
 })

@@ -5,7 +5,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
 import { majorScores } from '../data/collegeAdmissions'
 import { collegeMajorScores, collegesOfMajor } from '../data/collegeMajors'
-import { badInput, ok, page, pageQuery } from '../envelope'
+import { badInput, MAX_COLLEGE_PAGE, ok, page, pageQuery } from '../envelope'
 import { bodyOf, bucketBase, signedInQuery, text, textList as list } from '../input'
 import { yearQuery } from './collegeAdmissions'
 
@@ -28,15 +28,16 @@ export const collegeMajorRoutes: FastifyPluginAsync = async (app) => {
       const query = yearQuery(body)
       return ok(query ? majorScores(query) : [])
     }
-    const { collegeName } = body
+    const { collegeName, provinceCode } = body
     if (typeof collegeName !== 'string') throw badInput('参数collegeName不正确')
+    if (typeof provinceCode !== 'string' || !/^\d{2}$/.test(provinceCode)) throw badInput('参数provinceCode不正确')
     return ok(collegeMajorScores(collegeName.trim()))
   })
 
   const fields = ['majorCode', 'regionCode', 'current', 'size', 'provinceCode', 'category', 'feature', 'name']
   app.get<{ Querystring: CollegesOfMajorQuery }>('/api/blade-system/college/YXListByZy', signedInQuery(...fields), async (request) => {
     const query = request.query
-    const { current, size = 10 } = pageQuery(query)
+    const { current, size = 10 } = pageQuery(query, MAX_COLLEGE_PAGE)
     const colleges = collegesOfMajor(
       text(query.majorCode, 'majorCode')?.trim() ?? '',
       {

@@ -41,9 +41,17 @@ describe('an occupation or post', () => {
   })
 
   it('answers 404 for an unknown code and 400 without one, on every operation', async () => {
-    for (const op of ['get-zy-gk', 'get-zy-jygw', 'get-zyyq-list', 'get-rcxq-list']) {
+    for (const op of ['get-zy-gk', 'get-zy-jygw', 'get-rcxq-list']) {
       expect((await post(op, { code: '999' })).status).toBe(404)
       expect((await post(op, {})).status).toBe(400)
+    }
+  })
+
+  it('required majors: none for an unknown occupation, a refusal for a code that is no text', async () => {
+    expect((await post('get-zyyq-list', { code: '999999' })).body).toMatchObject({ code: 200, data: [] })
+    for (const code of [undefined, 1001, { code: '1001' }, ['1001']]) {
+      const res = await post('get-zyyq-list', { code })
+      expect([res.status, res.body.code, res.body.msg]).toEqual([400, 400, expect.stringMatching(/^(缺少参数：code|参数code不正确)$/)])
     }
   })
 

@@ -53,7 +53,14 @@ export const professionRoutes: FastifyPluginAsync = async (app) => {
   byCode('get-zy-gk', (place) => professionRecord(place.node.code))
   byCode('get-zy-jygw', (place) => ({ items: postsOf(place) }))
   byCode('get-zy-zpqy', (place) => ({ items: advertsOf(place) }))
-  byCode('get-zyyq-list', requiredMajors)
+  // the occupation majors page lists what comes: an occupation it does not know has none
+  app.post(`${PROFESSION}get-zyyq-list`, guarded, async (request) => {
+    const { code } = bodyOf(request.body)
+    if (code === undefined || code === null || code === '') throw badInput('缺少参数：code')
+    if (typeof code !== 'string') throw badInput('参数code不正确')
+    const place = professionPlace(code.trim())
+    return ok(place ? requiredMajors(place) : [])
+  })
   byCode('get-xlyq-list', (place) => educationStats(statsCode(place)))
   byCode('get-rcxq-list', (place) => trendStats(statsCode(place)))
   byCode('get-gsszptj-list', provincesOf)

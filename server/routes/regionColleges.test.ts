@@ -61,8 +61,10 @@ describe("the plan's college list", () => {
     ['no region code', { regionCode: '' }],
     ['a long region code', { regionCode: '530' }],
     ['a page that is no number', { current: 'x' }],
+    ['a page larger than 50', { size: '51' }],
   ])('%s is refused with 400', async (_, query) => {
-    expect((await list(query)).status).toBe(400)
+    const { status, body } = await list(query)
+    expect([status, body.code, body.msg]).toEqual([400, 400, expect.stringMatching(/^参数|^分页参数/)])
   })
 })
 

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
 import { regionColleges } from '../data/regionColleges'
 import { fillItems } from '../data/simulatedFill'
-import { badInput, ok, page, pageQuery } from '../envelope'
+import { badInput, MAX_COLLEGE_PAGE, ok, page, pageQuery } from '../envelope'
 import { bodyOf, bucketBase, signedInQuery, text, textList as list } from '../input'
 
 interface RegionQuery {
@@ -23,7 +23,7 @@ export const regionCollegeRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: RegionQuery }>('/api/blade-system/college/YXList', signedInQuery(...fields), async (request) => {
     const query = request.query
     if (!/^\d{2}$/.test(query.regionCode ?? '')) throw badInput('参数regionCode不正确')
-    const { current, size = 10 } = pageQuery(query)
+    const { current, size = 10 } = pageQuery(query, MAX_COLLEGE_PAGE)
     const colleges = regionColleges(
       {
         provinceName: text(query.provinceName, 'provinceName')?.trim() ?? '',

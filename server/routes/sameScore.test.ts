@@ -20,6 +20,8 @@ describe('same-score lookups', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a score that is no number', body('六百')],
     ['a negative score', body(-5)],
+    ['a score above full marks', body(751)],
+    ['a score text above full marks', body('9999')],
     ['a score list', body([600])],
     ['a province of one digit', body(600, '', '5')],
     ['no province', { score: 600, course: '' }],
@@ -28,7 +30,12 @@ describe('same-score lookups', () => {
     for (const url of [COLLEGE, MAJOR, CITY]) {
       const { status, body: reply } = await ask(url, sent)
       expect([status, reply.code]).toEqual([400, 400])
+      expect(reply.msg).toMatch(/^参数/)
     }
+  })
+
+  it('takes full marks and a blank score', async () => {
+    for (const score of [750, '750', '', 0]) expect((await ask(COLLEGE, body(score))).status).toBe(200)
   })
 
   it('needs a signed-in user', async () => {

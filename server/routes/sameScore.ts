@@ -6,14 +6,18 @@ import { cityRanking, collegeRanking, majorRanking, type SameScoreQuestion } fro
 import { badInput, ok } from '../envelope'
 import { bodyOf, bucketBase } from '../input'
 
-/** A number, a digit text or "" (which counts as 0); the province as two digits. */
+/** The examination's full marks. */
+const MAX_SCORE = 750
+
+/** A number or a digit text from 0 to 750 ("" counts as 0); the province as two digits. */
 export function sameScoreQuestion(value: unknown): SameScoreQuestion {
   const body = bodyOf(value)
   const { score, course, provinceCode } = body
   let points: number
-  if (typeof score === 'number' && Number.isFinite(score) && score >= 0) points = score
+  if (typeof score === 'number' && Number.isFinite(score)) points = score
   else if (typeof score === 'string' && /^\d*$/.test(score)) points = score === '' ? 0 : Number(score)
   else throw badInput('参数score不正确')
+  if (points < 0 || points > MAX_SCORE) throw badInput(`参数score必须在0到${MAX_SCORE}之间`)
   if (typeof provinceCode !== 'string' || !/^\d{2}$/.test(provinceCode)) throw badInput('参数provinceCode不正确')
   if (course !== undefined && course !== null && typeof course !== 'string') throw badInput('参数course不正确')
   return { score: points, course: course ?? '' }

@@ -124,7 +124,7 @@ describe('the student\'s answer', () => {
   })
 
   it('answers an ended task with a refusal and keeps nothing', async () => {
-    const { status, body } = await studentXK(await tokenFor(app, LI_MING), answer({ xkInfoId: '5103' }))
+    const { status, body } = await studentXK(await tokenFor(app, LI_MING), answer({ xkInfoId: '5103', xkStudentDetailList: [row()] }))
     expect([status, body.code, body.msg]).toEqual([200, 500, '选科时间已结束'])
     expect(choicesOf('000001', '1001')).toEqual([])
   })
@@ -141,6 +141,12 @@ describe('the student\'s answer', () => {
     ['an option text that is no list', answer({ xkOptionsZy: '{"a":1}' }), 'xkOptionsZy必须是JSON列表文本'],
     ['an option text that does not parse', answer({ xkOptionsFgl: '[' }), 'xkOptionsFgl必须是JSON列表文本'],
     ['an option list instead of its text', answer({ xkOptionsYx: [] }), 'xkOptionsYx必须是JSON列表文本'],
+    ['31 choices', answer({ xkStudentDetailList: Array.from({ length: 31 }, () => row()) }), '最多提交30个选科组合'],
+    ['an option list of 501', answer({ xkOptionsYx: JSON.stringify(Array.from({ length: 501 }, (_, id) => ({ id }))) }), 'xkOptionsYx最多500项'],
+    ['a special class of no such id', answer({ xkStudentDetailList: [row({ isTs: 1, tsClassesName: '火箭班', xkDetailId: '9999' })] }), '第1个选科组合不是本次选科任务的特色班'],
+    ['a special class of the task given by a fixed entry’s id', answer({ xkInfoId: '5102', xkStudentDetailList: [row({ isTs: 1, xkDetailId: '6101' })] }), '第1个选科组合不是本次选科任务的特色班'],
+    ['a name that is not language and electives', answer({ xkStudentDetailList: [row({ xkZhName: '3,5,4,6' })] }), '第1个选科组合的xkZhName与外语和选考科目不一致'],
+    ['a name without its electives', answer({ xkStudentDetailList: [row({ xkZhName: '3' })] }), '第1个选科组合的xkZhName与外语和选考科目不一致'],
   ])('refuses %s', async (_name, body, msg) => {
     const res = await studentXK(await tokenFor(app, LI_MING), body)
     expect([res.status, res.body.code, res.body.msg]).toEqual([400, 400, msg])

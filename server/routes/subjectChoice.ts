@@ -14,6 +14,10 @@ const LANGUAGE_CODES = ['3', '10', '11', '12', '13', '14']
 const ELECTIVE_CODES = ['4', '5', '6', '7', '8', '9', '15']
 const ALL_CODES = ['1', '2', ...LANGUAGE_CODES, ...ELECTIVE_CODES]
 
+// more than any school's task offers, so a runaway list is refused rather than stored
+const MAX_CHOICES = 30
+const MAX_OPTIONS = 500
+
 /** A code list ("" is an empty one) whose codes are all among `known`. */
 function codeList(value: unknown, name: string, known: readonly string[]): string {
   const list = text(value, name) ?? ''
@@ -31,22 +35,34 @@ function optionList(value: unknown, name: string): string {
     throw badInput(`${name}必须是JSON列表文本`)
   }
   if (!Array.isArray(parsed)) throw badInput(`${name}必须是JSON列表文本`)
+  if (parsed.length > MAX_OPTIONS) throw badInput(`${name}最多${MAX_OPTIONS}项`)
   return value
 }
 
-function detailRow(value: unknown, place: number): ChoiceAnswer['xkStudentDetailList'][number] {
+type Task = NonNullable<ReturnType<typeof findSelectionTask>>
+
+function detailRow(value: unknown, place: number, task: Task): ChoiceAnswer['xkStudentDetailList'][number] {
   const row: Fields = bodyOf(value)
   const name = `第${place}个选科组合`
   if (row.isTs !== 1 && row.isTs !== 2) throw badInput(`${name}的isTs必须是1或2`)
   const xkZhYw = codeList(row.xkZhYw, 'xkZhYw', LANGUAGE_CODES)
   if (xkZhYw.includes(',')) throw badInput(`${name}的外语只能有一个`)
+  const xkDetailId = text(row.xkDetailId, 'xkDetailId') ?? ''
+  if (row.isTs === 1 && !task.xkZhDetail.some((entry) => entry.isTs === 1 && entry.id === xkDetailId)) {
+    throw badInput(`${name}不是本次选科任务的特色班`)
+  }
+  const xkZhNoYw = codeList(row.xkZhNoYw, 'xkZhNoYw', ELECTIVE_CODES)
+  const xkZhName = codeList(row.xkZhName, 'xkZhName', ALL_CODES)
+  // the name is the language and the electives; a task entry the app did not find comes with none
+  const whole = xkZhNoYw === '' ? xkZhYw : `${xkZhYw},${xkZhNoYw}`
+  if (xkZhName !== whole && !(xkZhName === '' && xkZhNoYw === '')) throw badInput(`${name}的xkZhName与外语和选考科目不一致`)
   return {
     isTs: row.isTs,
     tsClassesName: text(row.tsClassesName, 'tsClassesName') ?? '',
-    xkDetailId: text(row.xkDetailId, 'xkDetailId') ?? '',
+    xkDetailId,
     xkZhYw,
-    xkZhNoYw: codeList(row.xkZhNoYw, 'xkZhNoYw', ELECTIVE_CODES),
-    xkZhName: codeList(row.xkZhName, 'xkZhName', ALL_CODES),
+    xkZhNoYw,
+    xkZhName,
   }
 }
 
@@ -59,7 +75,7 @@ function submittedOf(tenantId: string, userId: string): Submitted[] {
   return all.sort((a, b) => b.createTime.localeCompare(a.createTime))
 }
 
-function taskView(task: NonNullable<ReturnType<typeof findSelectionTask>>, base: string) {
+function taskView(task: Task, base: string) {
   const { xkFilePath, xkZhDetail, ...fields } = task
   return { ...fields, xkFileLink: xkFilePath ? base + xkFilePath : '', xkZhDetail: xkZhDetail.map((entry) => ({ ...entry })) }
 }
@@ -120,12 +136,13 @@ export const subjectChoiceRoutes: FastifyPluginAsync = async (app) => {
     if (!task) throw badInput('选科任务不存在')
     const rows = body.xkStudentDetailList
     if (!Array.isArray(rows) || rows.length === 0) throw badInput('xkStudentDetailList必须是非空列表')
+    if (rows.length > MAX_CHOICES) throw badInput(`最多提交${MAX_CHOICES}个选科组合`)
     const answer: ChoiceAnswer = {
       isZb: body.isZb,
       xkOptionsFgl: optionList(body.xkOptionsFgl, 'xkOptionsFgl'),
       xkOptionsYx: optionList(body.xkOptionsYx, 'xkOptionsYx'),
       xkOptionsZy: optionList(body.xkOptionsZy, 'xkOptionsZy'),
-      xkStudentDetailList: rows.map((row, i) => detailRow(row, i + 1)),
+      xkStudentDetailList: rows.map((row, i) => detailRow(row, i + 1, task)),
     }
     if (task.xkEndTime < shanghaiTime()) return fail(500, '选科时间已结束')
     const record = fileChoice(
