@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { demoAccounts } from '../server/data/seed'
 import { taskLink } from '../src/utils/links/task'
 import {
   agreeBeforeStart,
@@ -269,4 +270,18 @@ test('from step three before any combination was chosen, the coverage page asks 
   await expect(topPage(page).locator('.lookup-foot__combination')).toHaveText('选科组合：历史、政治、地理▲')
   await expect.poll(() => asked.map((r) => r.postDataJSON())).toEqual([{ provinceCode: '53', courses: '历史、政治、地理' }])
   await expect(topPage(page).getByRole('treeitem').first()).toContainText('哲学(01)')
+})
+
+test('王芳 of 浙江 asks each lookup for her own province', async ({ page }) => {
+  await seedSession(page, demoAccounts.find((a) => a.name === '王芳')!)
+  for (const [route, path] of [
+    [BY_COLLEGE, '/api/common/YuanXCX/list-course-by-college'],
+    [BY_MAJOR, '/api/common/ZhuanYCX/list-course-by-major'],
+    [COVERAGE, '/api/common/FuGL/list-major-by-courses'],
+  ]) {
+    const asked = requestsTo(page, path)
+    await page.goto(`/#/${route}`)
+    await expectRoute(page, route)
+    await expect.poll(() => asked.map((r) => (r.postDataJSON() as { provinceCode?: string }).provinceCode)).toEqual(['33'])
+  }
 })
