@@ -30,6 +30,18 @@ afterEach(() => {
 })
 
 describe('the by-major lookup', () => {
+  it('ends its list with "没有更多数据了" when the rows fill the last page exactly', async () => {
+    h.byMajor.mockResolvedValue({ code: 200, data: rows(...Array.from({ length: 20 }, (_, i) => `专业${i}`)) })
+    const { wrapper, ctx, names } = open()
+    await flushPromises()
+    expect(names()).toHaveLength(10)
+    expect(wrapper.text()).not.toContain('没有更多数据了')
+    ctx.fire('reachBottom')
+    await flushPromises()
+    expect(names()).toHaveLength(20)
+    expect(wrapper.text()).toContain('没有更多数据了')
+  })
+
   it('titles itself and sends the user\'s province', async () => {
     h.byMajor.mockResolvedValue({ code: 200, data: rows('哲学') })
     const { ctx, names } = open()
