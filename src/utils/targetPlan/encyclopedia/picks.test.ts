@@ -3,6 +3,7 @@ import type { MajorCollegeRecord } from '@/api/collegeMajorTypes'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import {
   careerCandidate,
+  careerMajorMarked,
   majorCandidate,
   occupationMarked,
   readPicks,
@@ -138,5 +139,13 @@ describe('identities', () => {
     ['neither', '会计', false],
   ])('the occupation list marks: %s', (_name, occupation, marked) =>
     expect(occupationMarked([{ majorBatch: '后端开发工程师' }, { majorBatch: '' }], occupation)).toBe(marked),
+  )
+
+  it.each<[string, string, string, boolean]>([
+    ['name and code', '软件工程', '080902', true],
+    ['the name under another code', '软件工程', '080903', false],
+    ['the code under another name', '网络工程', '080902', false],
+  ])('the occupation majors page marks by %s', (_name, name, code, marked) =>
+    expect(careerMajorMarked([{ schoolName: '浙江大学', majorName: '软件工程', majorCode: '080902' }], name, code)).toBe(marked),
   )
 })
