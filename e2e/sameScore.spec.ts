@@ -582,3 +582,18 @@ test('a major listed twice in a year is two picks on the college detail and the 
     ['软件工程', 2024, '物理类', '013'],
   ])
 })
+
+test('the region detail ends its list at an empty page, whatever its page count says', async ({ page }) => {
+  const asked = requestsTo(page, REGION)
+  await page.route(`**${REGION}?*current=2*`, (route) =>
+    route.fulfill({ json: { code: 200, msg: '', success: true, data: { records: [], total: 40, size: 10, current: 2, pages: 4 } } }),
+  )
+  await page.goto(`/#/${AREA_DETAIL}?area=${encodeURIComponent(JSON.stringify({ province: '浙江省' }))}`)
+  await expect(areaCards(page)).toHaveCount(10)
+  await reachBottom(page)
+  await expect(toast(page)).toHaveText('已加载全部数据')
+  await expect(topPage(page).locator('.area__footer')).toHaveText('已加载全部数据')
+  await reachBottom(page)
+  await expect(areaCards(page)).toHaveCount(10)
+  expect(asked.map((r) => new URL(r.url()).searchParams.get('current'))).toEqual(['1', '2'])
+})
