@@ -100,6 +100,16 @@ test('a fresh attempt with reTest creates a new exam, all unticked', async ({ pa
   await expect(doneNames(page)).toHaveCount(0)
 })
 
+test('孙悦, whose gateway answers "none" as {}, starts her first major exam', async ({ page }) => {
+  await signIn(page, who('20230401'))
+  const creates = requestsTo(page, `${GATEWAY}/cepingzhuanye/createExam`)
+  await openHub(page, 'pages/evaluation/major/testing')
+  await expect.poll(() => creates.length).toBe(1)
+  expect(creates[0].postDataJSON()).toMatchObject({ userId: '1005' })
+  await expect(startButton(page)).toBeEnabled()
+  await expect(doneNames(page)).toHaveCount(0)
+})
+
 test('李明’s complete major exam: every name ticked, confirm opens the report', async ({ page }) => {
   await signIn(page, who('20230101'))
   await openHub(page, 'pages/evaluation/major/testing')

@@ -276,6 +276,9 @@ const ASSESSMENTS: SeededAssessment[] = [
   },
 ]
 
+/** Users whose gateway answers "no assessment yet" as `{}` in place of null, as some deployments do. */
+export const NONE_AS_EMPTY: ReadonlySet<string> = new Set(['1005'])
+
 export interface Assessments {
   /** by userId, then kind */
   latest: Map<string, Partial<Record<AssessmentKind, LastExam>>>

@@ -106,4 +106,9 @@ describe('latest assessments and their documents', () => {
     const { status } = await call(other, 'POST', SUBJECT_LAST, { userId: '1001' })
     expect(status).toBe(403)
   })
+
+  it('answers {} for 孙悦, whose gateway says "none" so', async () => {
+    const sunYue = await signIn({ tenantId: '000005', account: '20230401', password: 'Demo@2023' })
+    expect((await call(sunYue, 'POST', SUBJECT_LAST, { userId: '1005' })).body.data).toEqual({})
+  })
 })

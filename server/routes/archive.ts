@@ -11,6 +11,7 @@ import {
   type FollowedCollege,
   type FollowedMajor,
   type FollowedProfession,
+  NONE_AS_EMPTY,
 } from '../data/archive'
 import { fail, ok, page, pageQuery } from '../envelope'
 import { acting, bodyOf, bucketBase, mustName, signedInQuery, type Fields } from '../input'
@@ -49,7 +50,7 @@ function lastExamRoute(kind: AssessmentKind) {
     const who = acting(request)
     mustName(who, 'id', bodyOf(request.body).userId, 'userId')
     const record = archive.assessments.latest.get(who.student.userId)?.[kind]
-    return ok(record ? { ...record } : null)
+    return ok(record ? { ...record } : NONE_AS_EMPTY.has(who.student.userId) ? {} : null)
   }
 }
 

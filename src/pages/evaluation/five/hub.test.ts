@@ -47,7 +47,8 @@ describe('the exam the hub holds', () => {
     ['reTest "0" creates even with a last exam', '0', { id: '3201' }, '5001', { last: 0, create: 1 }],
     ['no reTest continues the last exam', undefined, { id: 3201 }, '3201', { last: 1, create: 0 }],
     ['no last exam creates one', undefined, null, '5001', { last: 1, create: 1 }],
-    ['an empty last record is a record without an id', undefined, {}, undefined, { last: 1, create: 0 }],
+    ['an empty last record counts as none', undefined, {}, '5001', { last: 1, create: 1 }],
+    ['a last record with an empty id counts as none', undefined, { id: '' }, '5001', { last: 1, create: 1 }],
   ])('%s', async (_, reTest, last, id, calls) => {
     h.lastSubject.mockReturnValue(reply(last))
     h.createSubject.mockReturnValue(created('5001'))

@@ -47,11 +47,11 @@ export async function createExam(kind: FiveKind, user: UserInfo): Promise<string
   }
 }
 
-/** The last exam's id, else a new one's. */
+/** The last exam's id, else a new one's; a last record without an id (the gateway's `{}`) is none. */
 export async function lastOrNewExam(kind: FiveKind, user: UserInfo): Promise<string | undefined> {
   try {
     const last = (await OPERATIONS[kind].last({ userId: user.userId, userName: user.studentName })).data
-    if (present(last)) return present(last?.id) ? String(last?.id) : undefined
+    if (present(last?.id)) return String(last?.id)
   } catch (err) {
     log('error', __LOC__, '获取最近测评失败:', err)
     return undefined
