@@ -180,3 +180,30 @@ test('张伟 follows and unfollows a college, seen in the archive, and compares 
   await expect(topPage(page).locator('.college-card')).toHaveCount(1)
   await expect(topPage(page).locator('.college-card')).toContainText('清华大学')
 })
+
+test('the compare table keeps its labels when a college answers every field null, and fills the screen', async ({ page }) => {
+  await seedSession(page, liMing)
+  await page.route(`**${BY_IDS}`, async (route) => {
+    const res = await route.fetch()
+    const body = await res.json()
+    const [first, second] = body.data as Record<string, unknown>[]
+    first.feature = null
+    body.data[1] = Object.fromEntries(Object.keys(second).map((key) => [key, key === 'name' ? second.name : null]))
+    await route.fulfill({ response: res, json: body })
+  })
+  await page.goto('/#/pages/home-tools/college-contrast/college-contrast?ids=105,101')
+  const table = topPage(page).locator('.contrast')
+  await expect(table.locator('.contrast__name')).toHaveText(['北京大学', '复旦大学'])
+  const row = (title: string) => table.locator('.contrast__row').filter({ has: page.locator('.contrast__title', { hasText: title }) })
+  await expect(row('院校特色').locator('.contrast__cell')).toHaveText(['', ''])
+  await expect(row('基础信息').locator('.contrast__cell').first()).toHaveText(/本科\s*公办\s*综合\s*教育部/)
+  await expect(row('校友会').locator('.contrast__cell').nth(1)).toHaveText('-')
+  await expect(row('计划招生人数').locator('.contrast__cell').nth(1)).toHaveText('')
+  await expect(row('双一流学科').locator('.contrast__cell').nth(1)).toHaveText('共个')
+  await expect(table.locator('.contrast__title')).toHaveCount(16)
+
+  // two columns leave no white strip at the right
+  const box = (await table.boundingBox())!
+  const last = (await row('QS').locator('.contrast__cell').last().boundingBox())!
+  expect(Math.round(last.x + last.width)).toBe(Math.round(box.x + box.width))
+})

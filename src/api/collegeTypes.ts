@@ -182,15 +182,18 @@ export interface CollegeEnrollPlanRow {
 }
 
 /** One compared college: the summary plus the facts only the compare page reads. */
-export interface CollegeContrastRow extends CollegeBrief {
-  rankingXyh?: number | string
-  rankingRk?: number | string
-  rankingQs?: number | string
-  rankingUsNews?: number | string
-  dataSyl?: { sylEvalutions?: string[]; sylSubjectsGroup?: { subjects?: string[] }[] }
-  subjectExt?: { extTypeName?: string; subjectEvaluates?: SubjectEvaluate[] }
-  dataProvinceCollegePlans?: { year?: string | number; amount?: number | string }[]
-  dataProvinceColleges?: ContrastScoreLine[]
+/** Every field optional and possibly null, as the compare operation answers its briefs. */
+export type NullableFields<T> = { [K in keyof T]?: T[K] | null }
+
+export interface CollegeContrastRow extends NullableFields<CollegeBrief> {
+  rankingXyh?: number | string | null
+  rankingRk?: number | string | null
+  rankingQs?: number | string | null
+  rankingUsNews?: number | string | null
+  dataSyl?: { sylEvalutions?: string[] | null; sylSubjectsGroup?: { subjects?: string[] | null }[] | null } | null
+  subjectExt?: { extTypeName?: string | null; subjectEvaluates?: SubjectEvaluate[] | null } | null
+  dataProvinceCollegePlans?: { year?: string | number | null; amount?: number | string | null }[] | null
+  dataProvinceColleges?: ContrastScoreLine[] | null
 }
 
 export interface SubjectEvaluate {

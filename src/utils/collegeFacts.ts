@@ -8,7 +8,7 @@ export function dashed(value: number | string | null | undefined): string {
 }
 
 /** The `number` of each entry with "/" between neighbours. */
-export const pointsLine = (points: readonly { number?: number | string }[] | undefined): string =>
+export const pointsLine = (points: readonly { number?: number | string | null }[] | null | undefined): string =>
   (points ?? []).map((p) => String(p.number ?? '')).join('/')
 
 export interface ProfessionEntry {
@@ -24,7 +24,7 @@ export interface FeaturedMajors {
 }
 
 /** The featured majors of the JSON text; an empty, missing or broken text gives none. */
-export function filterProfession(text: string | undefined): FeaturedMajors {
+export function filterProfession(text: string | null | undefined): FeaturedMajors {
   if (!text) return {}
   try {
     const parsed: unknown = JSON.parse(text)
@@ -51,7 +51,7 @@ export interface EvaluateGroup {
 }
 
 /** The evaluations grouped by grade, the grades in order of first appearance. */
-export function filterData(list: readonly SubjectEvaluate[] | undefined): EvaluateGroup[] {
+export function filterData(list: readonly SubjectEvaluate[] | null | undefined): EvaluateGroup[] {
   const groups: EvaluateGroup[] = []
   for (const entry of list ?? []) {
     const level = entry.level ?? ''

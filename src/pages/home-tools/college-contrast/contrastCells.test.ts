@@ -4,6 +4,9 @@ import { countLine, countOf, featureLines, filterAmount, filterData, filterProfe
 describe('compare cells', () => {
   it('sums planned places: empty without a list, 0 for an empty one', () => {
     expect(filterAmount(undefined)).toBe('')
+    expect(filterAmount(null)).toBe('')
+    expect(countOf(null)).toBe('')
+    expect(countLine(null)).toBe('共个')
     expect(filterAmount([])).toBe(0)
     expect(filterAmount([{ amount: 12 }, { amount: '8' }, {}])).toBe(20)
     expect(countOf(undefined)).toBe('')
@@ -16,6 +19,7 @@ describe('compare cells', () => {
     [0, '-'],
     ['', '-'],
     [undefined, '-'],
+    [null, '-'],
     [17, '17'],
     ['300-400', '300-400'],
   ])('rank %j shows %j', (value, shown) => {
@@ -26,6 +30,10 @@ describe('compare cells', () => {
     expect([levelText('ben'), levelText('zhuan'), levelText('x')]).toEqual(['本科', '专科', '-'])
     expect(featureLines('985,,211')).toEqual(['985', '', '211'])
     expect(featureLines(undefined)).toEqual([])
+    expect(featureLines(null)).toEqual([])
+    expect(featureLines(985)).toEqual(['985'])
+    expect(pointsLine(null)).toBe('')
+    expect(filterProfession(null)).toEqual({})
     expect(pointsLine([{ number: 35 }])).toBe('35')
     expect(pointsLine([{ number: 35 }, { number: 4 }])).toBe('35/4')
     expect(filterProfession('{countries:')).toEqual({})
@@ -44,6 +52,7 @@ describe('compare cells', () => {
       ['B', ['化学']],
     ])
     expect(filterData(undefined)).toEqual([])
+    expect(filterData(null)).toEqual([])
   })
 
   it('takes the title years and cycles from the first college only', () => {
