@@ -80,11 +80,16 @@ describe('formatTime', () => {
     expect(formatTime(...args)).toBe(expected)
   })
 
-  it('logs a failure and gives the empty text', () => {
+  it.each<[string, Parameters<typeof formatTime>]>([
+    ['a number with the China flag', [1714552200000, 'YYYY', true]],
+    ['a malformed date', ['2024年5月1日']],
+    ['a malformed date in China time', ['昨天', 'YYYY-MM-DD HH:mm', true]],
+  ])('logs a failure for %s and gives the empty text', (_, args) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(formatTime(1714552200000, 'YYYY', true)).toBe('')
+    expect(formatTime(...args)).toBe('')
     expect(error).toHaveBeenCalledOnce()
     expect(error.mock.calls[0]).toContain('时间格式化错误:')
+    error.mockRestore()
   })
 })
 

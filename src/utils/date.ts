@@ -29,7 +29,8 @@ function isEmptyDate(value: DateValue): boolean {
 const PATTERN_TOKEN = /YYYY|MM|DD|HH|mm|ss/g
 
 function formatWith(date: dayjs.Dayjs, pattern: string): string {
-  if (!date.isValid()) return date.format(pattern)
+  // the library would write "Invalid Date" in the page
+  if (!date.isValid()) throw new RangeError('Invalid Date')
   return pattern.replace(PATTERN_TOKEN, (token) => date.format(token))
 }
 
