@@ -150,3 +150,40 @@ test.describe('admission probability', () => {
     await expect(dialog(page).getByRole('radio', { name: '综合' })).toBeChecked()
   })
 })
+
+test.describe('the probability detail without a score-to-rank record', () => {
+  const QUERY = '?collegeCode=10673&course=%E5%8E%86%E5%8F%B2&score=600&scoreYear=2025'
+
+  test.beforeEach(async ({ page }) => {
+    await seedSession(page)
+    await page.route('**/api/common/CeGL/getLqgl', async (route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      delete body.data['1f1d']
+      await route.fulfill({ response: res, json: body })
+    })
+  })
+
+  test('the home tool shows no rank and "-" for every rank difference', async ({ page }) => {
+    await page.goto(`/#/pages/home-tools/probability-detail/probability-detail${QUERY}`)
+    const view = topPage(page)
+    await expect(view.locator('.chance__card').first()).toBeVisible()
+    await expect(view.locator('.chance__summary-text > div').last()).toHaveText('最低位次：')
+    for (const tab of ['院校分数线', '专业分数线']) {
+      await view.getByRole('tab', { name: tab }).click()
+      const gaps = view.locator('.chance__grid > div:nth-child(4) .chance__value')
+      await expect(gaps.first()).toBeVisible()
+      expect([...new Set((await gaps.allTextContents()).map((t) => t.trim()))]).toEqual(['-'])
+      await expect(view.locator('.chance__grid > div:nth-child(4) .difference--up')).toHaveCount(0)
+    }
+  })
+
+  test('the major pages’ variant too', async ({ page }) => {
+    await page.goto(`/#/pages/home-major/probability-detail/probability-detail${QUERY}`)
+    const view = topPage(page)
+    await expect(view.locator('.major-chance__card').first()).toBeVisible()
+    await expect(view.locator('.major-chance__pairs b').last()).toHaveText('')
+    const gaps = view.locator('.major-chance__grid > div:nth-child(4) b')
+    expect([...new Set((await gaps.allTextContents()).map((t) => t.trim()))]).toEqual(['-'])
+  })
+})

@@ -37,7 +37,8 @@ export function useChance(options: ChanceOptions) {
     try {
       const res = await options.ask({ ...params })
       if (res.code !== 200 || !res.data) return
-      details.value = { ...emptyResult(), ...res.data }
+      // the start record's zeros stand only until a reply: a reply without one has no rank
+      details.value = { ...emptyResult(), ...res.data, '1f1d': res.data['1f1d'] }
       const year = res.data.collegeScoreList?.[0]?.year
       if (options.overlay && year !== undefined && year !== null) params.scoreYear = String(year)
     } catch (err) {
