@@ -11,3 +11,9 @@ const shanghai = new Intl.DateTimeFormat('sv-SE', {
 })
 
 export const shanghaiTime = (at: Date = new Date()): string => shanghai.format(at)
+
+/** A stored UTC text ("YYYY-MM-DD HH:mm:ss") as China time to the minute, as the app shows it; empty for no time. */
+export function chinaMinuteOf(utc: string | undefined): string {
+  const at = new Date(utc ? `${utc.trim().replace(' ', 'T')}Z` : NaN)
+  return Number.isNaN(at.getTime()) ? '' : shanghaiTime(at).slice(0, 16)
+}

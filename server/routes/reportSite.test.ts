@@ -32,6 +32,8 @@ describe('report site', () => {
     expect(res.statusCode).toBe(200)
     expect(res.body).toContain('新高考选科分析测评')
     expect(res.body).toContain('学生：李明')
+    // stored as 01:15 UTC: China time, as the app lists it
+    expect(res.body).toContain('测评时间：2025-04-02 09:15')
     expect(res.body).toContain('data-action="download"')
     expect(res.body).not.toContain('登录信息无效')
   })

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { chinaMinuteOf } from '../clock'
 import { reportsOf, type ReportListEntry } from '../data/reports'
 import { findAccount, type UserType } from '../data/seed'
 import { verifyPassword } from '../passwords'
@@ -117,7 +118,7 @@ export const reportSiteRoutes: FastifyPluginAsync = async (app) => {
       `<h1>${escapeHtml(title)}</h1>
 <div class="row">测评名称：${escapeHtml(entry.examName)}</div>
 <div class="row">学生：${escapeHtml(params.userName)}</div>
-<div class="row">测评时间：${escapeHtml(entry.examDate ?? '')}</div>
+<div class="row">测评时间：${escapeHtml(chinaMinuteOf(entry.examDate))}</div>
 <div class="summary">${escapeHtml(SUMMARIES[request.params.kind])}</div>
 <button type="button" data-action="download">下载报告</button><button type="button" class="plain" data-action="close">关闭</button>`,
     )

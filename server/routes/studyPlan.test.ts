@@ -69,6 +69,8 @@ describe('sending a study plan', () => {
     [{ studentAcademicPlanStudyPlanList: [{ weekday: '星期八', plan: 'x', startTime: '09:00', endTime: '10:00' }] }, 'weekday'],
     [{ studentAcademicPlanStudyPlanList: [{ weekday: '星期六', plan: 'x', startTime: '9:00', endTime: '10:00' }] }, 'startTime'],
     [{ studentAcademicPlanStudyPlanList: [{ weekday: '星期六', plan: 'x', startTime: '09:00', endTime: '' }] }, 'endTime'],
+    [{ studentAcademicPlanStudyPlanList: [{ weekday: '星期六', plan: 'x', startTime: '10:00', endTime: '09:30' }] }, 'endTime'],
+    [{ studentAcademicPlanStudyPlanList: [{ weekday: '星期六', plan: 'x', startTime: '10:00', endTime: '10:00' }] }, 'endTime'],
     [{ km2: 130 }, 'km2'],
     [{ targetScore: 345 }, 'targetScore'],
     [{ mbGhType: 3 }, 'mbGhType'],
@@ -76,6 +78,17 @@ describe('sending a study plan', () => {
     const token = await tokenFor(app, LI_MING)
     const { status, body } = await callWith(app, token, 'POST', SUBMIT, plan(extra))
     expect(status).toBe(400)
+    expect(body.msg).toContain(field)
+  })
+
+  it.each([
+    ['a 1 MB summary', 'studentGather', 'x'.repeat(1_000_000)],
+    ['5001 characters of method', 'studyMethod', '复'.repeat(5001)],
+  ])('refuses %s', async (_, field, value) => {
+    const token = await tokenFor(app, LI_MING)
+    const { status, body } = await callWith(app, token, 'POST', SUBMIT, plan({ [field]: value }))
+    expect(status).toBe(400)
+    expect(body).toMatchObject({ code: 400, success: false })
     expect(body.msg).toContain(field)
   })
 })

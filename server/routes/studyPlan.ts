@@ -9,6 +9,8 @@ import { originOf, text, type Fields } from '../input'
 const WEEKDAYS = ['星期一至五', '星期六', '星期日']
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/
 const KM_FIELDS = Array.from({ length: 15 }, (_, i) => `km${i + 1}` as const)
+/** Far more than a student types in one box; keeps a stored plan small. */
+const MAX_TEXT = 5000
 
 function listOf(body: Fields, name: string): Fields[] {
   const value = body[name]
@@ -23,6 +25,7 @@ function listOf(body: Fields, name: string): Fields[] {
 function textField(value: unknown, name: string): string {
   if (value === undefined || value === null) return ''
   if (typeof value !== 'string') throw badInput(`参数${name}必须是文本`)
+  if (value.length > MAX_TEXT) throw badInput(`参数${name}不能超过${MAX_TEXT}个字`)
   return value
 }
 
@@ -37,7 +40,11 @@ export function studyPlanOf(body: Fields, student: Student): StudyPlanRecord {
   const periods = listOf(body, 'studentAcademicPlanStudyPlanList').map((item) => {
     const weekday = textField(item.weekday, 'weekday')
     if (!WEEKDAYS.includes(weekday)) throw badInput('参数weekday不正确')
-    return { weekday, plan: textField(item.plan, 'plan'), startTime: clock(item.startTime, 'startTime'), endTime: clock(item.endTime, 'endTime') }
+    const startTime = clock(item.startTime, 'startTime')
+    const endTime = clock(item.endTime, 'endTime')
+    // "HH:mm" texts compare as times
+    if (endTime <= startTime) throw badInput('参数endTime必须晚于startTime')
+    return { weekday, plan: textField(item.plan, 'plan'), startTime, endTime }
   })
   const analysis = listOf(body, 'studentAcademicPlanGradeAnalysisList').map((row) => ({
     subject: textField(row.subject, 'subject'),
