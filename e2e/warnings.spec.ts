@@ -16,10 +16,16 @@ test.beforeEach(async ({ page }) => {
 test('李建国: the newest urgent result raised after 0.5 s, its report without credentials, closed by the background', async ({ page }) => {
   await seedSession(page, parent)
   const documents = requestsTo(page, '/ceping/report/xinli/')
+  // a paused clock: the page's own time moves only as the test says
+  await page.clock.install({ time: new Date('2025-06-01T00:00:00Z') })
+  await page.clock.pauseAt(new Date('2025-06-01T00:00:10Z'))
   await page.goto('/#/pages/my/my')
   await topPage(page).getByRole('button', { name: '心理预警' }).click()
   await expectRoute(page, WARNING)
   await expect(rows(page)).toHaveCount(3)
+  await page.clock.runFor(490)
+  await expect(warningDialog(page)).toBeHidden()
+  await page.clock.runFor(20)
   await expect(rows(page).locator('.warning__name')).toHaveText(['《中学生心理健康》', '《中学生心理健康》', '《中学生心理健康》'])
   await expect(rows(page).locator('.warning__status')).toHaveText(['需立即干预', '保持适当关注', '需立即干预'])
   // stored in UTC, shown in China time
@@ -28,6 +34,7 @@ test('李建国: the newest urgent result raised after 0.5 s, its report without
   await expect(rows(page).nth(1).locator('img')).toHaveAttribute('src', /\/follow[-.]/)
 
   await expect(warningDialog(page)).toBeVisible()
+  await page.clock.resume()
   await expect(warningDialog(page)).toContainText('李明心理测评监控结果为"需立即干预"')
   await expect(warningDialog(page)).toContainText('请前往查看详情。')
   await warningDialog(page).getByRole('button', { name: '查看详情' }).click()
