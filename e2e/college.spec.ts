@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, reachBottom, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
 
 const LIST = '/api/common/yuanxiao/list-by-page'
 const ADD = '/api/common/yuanxiao/add-my-favorite'
@@ -206,4 +206,23 @@ test('the compare table keeps its labels when a college answers every field null
   const box = (await table.boundingBox())!
   const last = (await row('QS').locator('.contrast__cell').last().boundingBox())!
   expect(Math.round(last.x + last.width)).toBe(Math.round(box.x + box.width))
+})
+
+test('reaching the bottom of the compare tab loads no further page of colleges', async ({ page }) => {
+  await seedSession(page, liMing)
+  const lists = await openList(page)
+  // the first ten in the basket, so the compare tab is long enough to scroll
+  const adds = cards(page).getByRole('button', { name: '对比', exact: true })
+  for (let n = 0; n < 10; n++) await adds.first().click()
+  await topPage(page).getByText('院校对比', { exact: true }).click()
+  await expect(topPage(page).locator('.basket-card')).toHaveCount(10)
+  const asked = lists.length
+  const body = topPage(page).locator('.qrv-page__body')
+  expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight + 100)).toBe(true)
+  await reachBottom(page)
+  // back on the first tab: its reload is the only list asked since
+  await topPage(page).getByText('全部院校', { exact: true }).click()
+  await expect.poll(() => lists.length).toBeGreaterThan(asked)
+  await expect(cards(page)).toHaveCount(10)
+  expect(lists.slice(asked).map((r) => (r.postDataJSON() as { pageIndex: number }).pageIndex)).toEqual([1])
 })
