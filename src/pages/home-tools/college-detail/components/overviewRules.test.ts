@@ -45,6 +45,12 @@ describe('featured-major tabs', () => {
       ['全部(2) ', '国家级(1) ', '省级(1) '],
       ['数学', '法学'],
     ],
+    [
+      'a list of mixed classes is named by its first entry alone',
+      JSON.stringify({ countries: [entry('数学', '国家级'), entry('物理学', '省级'), entry('化学', '校级')] }),
+      ['全部(3) ', '国家级(3) '],
+      ['数学', '物理学', '化学'],
+    ],
   ])('%s', (_name, text, labels, all) => {
     const tabs = professionTabs(text)
     expect(tabs.map(professionLabel)).toEqual(labels)
