@@ -99,18 +99,36 @@ test.describe('a class of majors', () => {
 test.describe('a major', () => {
   test('is followed and unfollowed with a toast each time; the request names the query code', async ({ page }) => {
     const sent = requestsTo(page, '/api/common/yuanxiao/')
+    // the record names another code than the page's query: the follow goes by the query
+    await page.route('**/get-major-intro-bycode', async (route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      body.data.code = '080902K'
+      await route.fulfill({ response: res, json: body })
+    })
     await open(page, `${REVEAL}?code=080902`)
     const follow = topPage(page).locator('.detail-head__follow')
     await expect(topPage(page).locator('.detail-head__name')).toHaveText('软件工程')
     await expect(topPage(page).locator('.qrv-tabs__strip button')).toHaveText(['专业概况', '就业前景', '开设院校'])
     await expect(follow).toHaveText('已关注')
+    // a refused unfollow keeps the button as it was
+    expect((await page.request.post('/__test/refuse', { data: { path: '/api/common/yuanxiao/delete-my-favorite', code: 500, times: 1 } })).ok()).toBeTruthy()
+    const refused = page.waitForResponse('**/delete-my-favorite')
     await follow.click()
-    await expect(toast(page)).toHaveText('移除关注成功')
+    await refused
+    await expect(follow).toHaveText('已关注')
+    // taps count again once the refusal is handled: the next one unfollows
+    await expect(async () => {
+      if (sent.length < 2) await follow.click()
+      await expect.poll(() => sent.length, { timeout: 1000 }).toBe(2)
+    }).toPass()
+    await expect(toast(page).last()).toHaveText('移除关注成功')
     await expect(follow).toHaveText('关注')
     await follow.click()
     await expect(toast(page).last()).toHaveText('添加关注成功')
     await expect(follow).toHaveText('已关注')
     expect(sent.map((r) => [new URL(r.url()).pathname.split('/').pop(), r.postDataJSON()])).toEqual([
+      ['delete-my-favorite', { code: '080902', resourceType: '专业', userCode: '20230101' }],
       ['delete-my-favorite', { code: '080902', resourceType: '专业', userCode: '20230101' }],
       ['add-my-favorite', { code: '080902', resourceType: '专业', userCode: '20230101' }],
     ])
