@@ -216,4 +216,20 @@ test.describe('career prospects', () => {
     await topPage(page).getByRole('button', { name: '查看完整信息' }).click()
     await expectOpened(page, logs, '/pages/home-major/profession-detail/profession-detail?code=1002')
   })
+
+  test('an occupation without education shares shows neither the ring nor its caption', async ({ page }) => {
+    await page.route('**/get-zy-xl', async (route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      body.data.eduForFan = []
+      await route.fulfill({ response: res, json: body })
+    })
+    await open(page, `${REVEAL}?code=080901`)
+    await tab(page, '就业前景').click()
+    const education = topPage(page).locator('.career-charts__education')
+    await expect(education.locator('.career-charts__columns [_echarts_instance_]')).toHaveCount(1)
+    await expect(education.locator('.career-charts__title')).toHaveText('学历要求')
+    await expect(education.locator('.career-charts__caption')).toHaveText(['近一年各月招聘岗位的学历要求'])
+    await expect(education.locator('.career-charts__ring')).toHaveCount(0)
+  })
 })
