@@ -199,3 +199,30 @@ test('a saved plan read-only by its position, and leaving it keeps the chosen li
   await expect(topPage(page)).toContainText('暂无升学途径规划数据')
   await expect(boxTitles(page)).toHaveCount(0)
 })
+
+test('a step asked for on return is taken once: the next return keeps the step the student chose', async ({ page }) => {
+  await seedSession(page)
+  await openHome(page)
+  await store(page, { selectedPaths: JSON.stringify([pathway(8)]) })
+  await page.goto('/#/' + PLANNER + '?step=3')
+  await expect(boxTitles(page)).toHaveText([pathway(8).title])
+  const current = topPage(page).locator('[aria-current="step"]')
+
+  // a page opened meanwhile asks for step 2
+  await button(topPage(page).locator('.third-path__box').first(), '详情').click()
+  await expect.poll(() => page.evaluate(() => location.hash)).toContain('/pages/static-pages/path/')
+  await store(page, { optionalModuleStep: '2' })
+  await page.goBack()
+  await expectRoute(page, PLANNER)
+  await expect(current).toContainText('怎么规划升学途径')
+  expect(await stored(page, 'optionalModuleStep')).toBeUndefined()
+
+  await button(topPage(page), '去确定升学途径').click()
+  await expect(current).toContainText('确定升学途径')
+  await button(topPage(page).locator('.third-path__box').first(), '详情').click()
+  await expect.poll(() => page.evaluate(() => location.hash)).toContain('/pages/static-pages/path/')
+  await page.goBack()
+  await expectRoute(page, PLANNER)
+  await expect(boxTitles(page)).toHaveText([pathway(8).title])
+  await expect(current).toContainText('确定升学途径')
+})
