@@ -8,6 +8,7 @@ import {
   hasValidStartTime,
   isComplete,
   isValidTime,
+  periodOfHour,
   splitTime,
   studyPeriods,
   updateEndTime,
@@ -119,16 +120,37 @@ describe('the grid', () => {
     ])
   })
 
+  it.each([
+    [5, '晚上'],
+    [6, '早上'],
+    [7, '早上'],
+    [8, '上午'],
+    [11, '上午'],
+    [12, '中午'],
+    [13, '中午'],
+    [14, '下午'],
+    [17, '下午'],
+    [18, '晚上'],
+    [23, '晚上'],
+    [NaN, '晚上'],
+  ])('a start hour of %s falls in %s', (hour, period) => {
+    expect(periodOfHour(hour)).toBe(period)
+  })
+
   it('puts saved items in the period of their start hour and drops an unknown day', () => {
     const week = weekOf([
       { weekday: '星期六', startTime: '06:30', endTime: '07:30', plan: '晨跑' },
       { weekday: '星期六', startTime: '12:10', endTime: '13:00', plan: '午读' },
+      { weekday: '星期六', startTime: '13:20', endTime: '13:50', plan: '午练' },
       { weekday: '星期一至五', startTime: '19:00', endTime: '20:30', plan: '错题' },
       { weekday: '星期一至五', startTime: '18:15', endTime: '18:50' },
       { weekday: '星期八', startTime: '09:00', endTime: '10:00', plan: '丢弃' },
     ])
     expect(week[1].planItems['早上']).toEqual([{ time: '06:30-07:30', content: '晨跑' }])
-    expect(week[1].planItems['中午']).toEqual([{ time: '12:10-13:00', content: '午读' }])
+    expect(week[1].planItems['中午']).toEqual([
+      { time: '12:10-13:00', content: '午读' },
+      { time: '13:20-13:50', content: '午练' },
+    ])
     expect(week[0].planItems['晚上']).toEqual([
       { time: '19:00-20:30', content: '错题' },
       { time: '18:15-18:50', content: '' },
