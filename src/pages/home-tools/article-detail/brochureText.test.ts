@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// jsdom for the sanitiser case: under happy-dom DOMPurify loses nodes and lets a handler through
 import { describe, expect, it } from 'vitest'
 import { sanitizeHtml } from '@/utils/sanitize'
 import { brochureText } from './brochureText'
