@@ -81,7 +81,7 @@ test('from the task board: the school task opens the wizard, and its back arrow 
   await seedSession(page)
   await page.goto('/#/pages/task/board')
   await expectRoute(page, 'pages/task/board')
-  await page.locator('.board__task', { hasText: '未命名选科任务' }).getByRole('button', { name: '去完成' }).click()
+  await page.locator('.board__task', { hasText: '2025级高一选科（自由选科）' }).getByRole('button', { name: '去完成' }).click()
   await expectRoute(page, 'pages/career/optionalModule/index')
   const scope = wizard(page)
   await expect(scope.getByRole('region', { name: '学习本校选科要求' })).toContainText('云岭实验中学2025级选科及开班要求.pdf')

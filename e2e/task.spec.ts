@@ -33,11 +33,11 @@ test('task board: the open tasks by end time, numbered, and the hand-over to the
   // the nameless task and the one without times are not listed; the finished one is not sent
   await expect(rows(page)).toHaveCount(4)
   await expect(rows(page).locator('.board__number')).toHaveText(['1', '2', '3', '4'])
-  await expect(rows(page).locator('.board__name')).toHaveText(['暑期学业规划', '高二下学期目标规划', '未命名选科任务', '升学途径规划'])
+  await expect(rows(page).locator('.board__name')).toHaveText(['2025级高一选科（自由选科）', '暑期学业规划', '高二下学期目标规划', '升学途径规划'])
   await expect(rows(page).locator('.board__period')).toHaveText([
+    '2025-06-01 ~ 2030-06-30',
     '2025-07-05 ~ 2025-08-31',
     '2025-05-10 ~ 2025-07-01',
-    '2025-06-01 ~ 2025-06-30',
     '2025-06-01 ~',
   ])
   expect(asked).toEqual([
@@ -66,19 +66,19 @@ test('task board: the open tasks by end time, numbered, and the hand-over to the
   expect(await page.evaluate(() => location.hash)).toBe('#/' + BOARD)
 
   // the planners of the other kinds: the subject task opens the subject wizard
-  await rows(page).nth(2).getByRole('button', { name: '去完成' }).click()
+  await rows(page).nth(0).getByRole('button', { name: '去完成' }).click()
   await expectOpened(page, logs, '/pages/career/optionalModule/index?taskData=' + encodeURIComponent(JSON.stringify({
     id: '5101',
-    xkName: '',
+    xkName: '2025级高一选科（自由选科）',
     xkStartTime: '2025-06-01 08:00:00',
-    xkEndTime: '2025-06-30 23:59:59',
+    xkEndTime: '2030-06-30 18:00:00',
     xkDescribe: '请在截止时间前完成选科。',
-    taskName: '未命名选科任务',
-    name: '未命名选科任务',
+    taskName: '2025级高一选科（自由选科）',
+    name: '2025级高一选科（自由选科）',
     taskStartTime: '2025-06-01 08:00:00',
     startTime: '2025-06-01 08:00:00',
-    taskEndTime: '2025-06-30 23:59:59',
-    endTime: '2025-06-30 23:59:59',
+    taskEndTime: '2030-06-30 18:00:00',
+    endTime: '2030-06-30 18:00:00',
     taskType: 4,
   })))
 })

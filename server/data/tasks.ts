@@ -44,9 +44,10 @@ export interface Tasks {
   subjects: SubjectTaskEntry[]
 }
 
-// 李明 (student 2001); 张伟 (2002) has none
+// 李明 (student 2001) and 王芳 (2003); 张伟 (2002) has none
 function buildTasks(): Tasks {
   const liMing = '2001'
+  const wangFang = '2003'
   return {
     plans: [
       {
@@ -100,9 +101,9 @@ function buildTasks(): Tasks {
         status: 2,
         xkInfo: {
           id: '5101',
-          xkName: '',
+          xkName: '2025级高一选科（自由选科）',
           xkStartTime: '2025-06-01 08:00:00',
-          xkEndTime: '2025-06-30 23:59:59',
+          xkEndTime: '2030-06-30 18:00:00',
           xkDescribe: '请在截止时间前完成选科。',
         },
       },
@@ -113,6 +114,19 @@ function buildTasks(): Tasks {
         studentId: liMing,
         status: 1,
         xkInfo: { id: '5102', xkName: '高一选科意向调查', xkStartTime: '2025-09-01 08:00:00', xkEndTime: '2025-09-15 18:00:00', xkDescribe: '' },
+      },
+      // 王芳's school, "3+3"
+      {
+        id: '6204',
+        studentId: wangFang,
+        status: 2,
+        xkInfo: {
+          id: '5201',
+          xkName: '2025级高一选科（固定组合）',
+          xkStartTime: '2025-06-05 08:00:00',
+          xkEndTime: '2030-06-30 18:00:00',
+          xkDescribe: '请从学校开设的组合中选择，也可自选三门科目作为调剂。',
+        },
       },
     ],
   }
