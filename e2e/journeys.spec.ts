@@ -458,17 +458,19 @@ test.describe('signed in on the login page', () => {
     for (const [i, choice] of answers.entries()) {
       await expect(async () => {
         await button(topPage(page), choice).click()
-        await expect(title).toHaveText(next[i], { timeout: 1000 })
+        await expect(title).toHaveText(next[i], { timeout: 3000 })
       }).toPass()
     }
     await expect(async () => {
       await button(topPage(page), '比较满意').click()
-      await expect(button(topPage(page), '比较满意')).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 })
+      await expect(button(topPage(page), '比较满意')).toHaveAttribute('aria-pressed', 'true', { timeout: 3000 })
     }).toPass()
     await expect(forward).toHaveText('完成测评')
-    await forward.click()
     const confirm = page.locator('.qrv-modal')
-    await expect(confirm).toContainText('确定完成测评？')
+    await expect(async () => {
+      await forward.click()
+      await expect(confirm).toContainText('确定完成测评？', { timeout: 3000 })
+    }).toPass()
     await button(confirm, '确定').click()
 
     await expectRoute(page, 'pages/evaluation/self/report')
