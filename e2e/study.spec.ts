@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, resetBackend, seedSession, stored, toast as toasts, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, resetBackend, seedSession, store, stored, toast as toasts, topPage } from './helpers'
 
 const WANG_FANG = demoAccounts.find((a) => a.name === '王芳' && a.role === '学生')!
 const ZHANG_WEI = demoAccounts.find((a) => a.account === '20230102')! // no plans at all
@@ -249,6 +249,26 @@ test('a task from the board: sent with the task, and back to the board', async (
   await expectRoute(page, STUDY)
   await topPage(page).locator('.study__header').click()
   await expectRoute(page, 'pages/task/board')
+})
+
+test('the back arrow leaves by the plan’s origin: the career tab for the student’s own, else the task board', async ({ page }) => {
+  await seedSession(page)
+  for (const [origin, route] of [
+    [2, 'pages/career/index'],
+    [1, 'pages/task/board'],
+    [null, 'pages/task/board'],
+  ] as const) {
+    await page.goto('/#/pages/task/board')
+    await expectRoute(page, 'pages/task/board')
+    await page.evaluate((value) => {
+      if (value === null) localStorage.removeItem('mbGhType')
+    }, origin)
+    if (origin !== null) await store(page, { mbGhType: origin })
+    await page.goto('/#/' + STUDY)
+    await expectRoute(page, STUDY)
+    await topPage(page).locator('.qrv-navbar__left').click()
+    await expectRoute(page, route)
+  }
 })
 
 test('without a target plan: the empty state leads to the target plan as the student’s own', async ({ page }) => {
