@@ -170,7 +170,13 @@ function ringOption(data: ChartData, settings: ChartSettings): EChartsCoreOption
   }
   if (settings.center) ring.center = [...settings.center]
   if (settings.percentLabels)
-    Object.assign(ring, { startAngle: 0, label: { show: true, formatter: '{d}%' }, labelLine: { length: 15 }, itemStyle: { borderWidth: 0 } })
+    // a short second leg and no margin at the box's edge leave a narrow screen's labels whole
+    Object.assign(ring, {
+      startAngle: 0,
+      label: { show: true, formatter: '{d}%', bleedMargin: 0 },
+      labelLine: { length: 15, length2: 6 },
+      itemStyle: { borderWidth: 0 },
+    })
   if (settings.highlight !== undefined) ring.emphasis = { scale: true, scaleSize: settings.highlight, itemStyle: { opacity: 0.5 } }
   return {
     backgroundColor: settings.background ?? 'transparent',
@@ -213,7 +219,16 @@ export function chartOption(type: ChartType, data: ChartData, settings: ChartSet
     backgroundColor: settings.background ?? 'transparent',
     legend: legendOf(settings, 'top'),
     tooltip,
-    grid: { left: 8, right: 16, top: legendShown && !bottomLegend ? 32 : 16, bottom: bottomLegend ? legendHeight(data, settings) : 8, containLabel: true },
+    grid: {
+      left: 8,
+      right: 16,
+      top: legendShown && !bottomLegend ? 32 : 16,
+      bottom: bottomLegend ? legendHeight(data, settings) : 8,
+      // the plot gives way to the tick labels and the axis titles: a title at an axis's end
+      // would otherwise stand half outside the box
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'all',
+    },
     xAxis: {
       type: 'category',
       data: [...categories],
