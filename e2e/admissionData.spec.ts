@@ -31,6 +31,26 @@ test.beforeEach(async ({ page }) => {
 })
 
 test.describe('batch lines', () => {
+  test('the notice goes with its page: a back press closes it first, and a page that leaves takes it along', async ({ page }) => {
+    await seedSession(page)
+    await openTool(page, '批次线', 'pages/home-tools/batch-line/batch-line')
+    const notice = page.getByRole('dialog').filter({ hasText: '数据说明' })
+    await expect(notice).toBeVisible()
+    await page.goBack()
+    await expect(notice).toBeHidden()
+    await expectRoute(page, 'pages/home-tools/batch-line/batch-line')
+    await page.goBack()
+    await expectRoute(page, 'pages/index/index')
+
+    await page.locator('.home__tool', { hasText: '批次线' }).click()
+    await expect(notice).toBeVisible()
+    // another page opened by its address replaces the stack
+    await page.goto('/#/pages/home-tools/burst/burst')
+    await expectRoute(page, 'pages/home-tools/burst/burst')
+    await expect(notice).toHaveCount(0)
+    await expect(topPage(page).getByPlaceholder('请输入您的分数')).toBeVisible()
+  })
+
   test('the notice on every open, the newest year first, and a year switch that asks nothing', async ({ page }) => {
     await seedSession(page)
     const asked = requestsTo(page, '/api/common/PiCX/')

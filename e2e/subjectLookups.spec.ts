@@ -210,6 +210,21 @@ test('李明 browses the majors by name, code and level, marks one and confirms 
   await expect(back.getByRole('region', { name: '按专业查看选科', exact: true }).locator('.confirmed__row')).toHaveText(['数学与应用数学:物理'])
 })
 
+test('the coverage popup covers the navigation bar: a tap on the back arrow’s place leaves nobody', async ({ page }) => {
+  await seedSession(page)
+  const wizard = await openStepTwo(page)
+  const arrow = await wizard.locator('.qrv-navbar__left').boundingBox()
+  await button(wizard.getByRole('region', { name: '选科专业覆盖率', exact: true }), '去了解').click()
+  const picker = page.getByRole('dialog', { name: '选科专业覆盖率' })
+  await expect(picker).toBeVisible()
+  // the overlay takes the tap, and only the popup's own buttons close it
+  await page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2)
+  await expectRoute(page, WIZARD)
+  await expect(picker).toBeVisible()
+  await button(picker, '取消').click()
+  await expect(picker).toBeHidden()
+})
+
 test('the coverage of step two\'s combination: a mark kept across combinations and confirmed into step two', async ({ page }) => {
   await seedSession(page)
   const asked = requestsTo(page, '/api/common/FuGL/list-major-by-courses')

@@ -2,6 +2,7 @@
 import { closeToast, showLoadingToast, showToast as vantToast, type ToastType } from 'vant'
 import 'vant/es/toast/style'
 import './feedback.css'
+import { layerOwner, type LayerScope } from './layers'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -72,6 +73,12 @@ export interface ModalOptions {
   confirmText?: string
   confirmColor?: string
   cancelColor?: string
+  /**
+   * 'page' (when left out): the modal belongs to the page on top; it closes, answered as
+   * cancelled, when that page leaves or at a back press. 'app': a notice of the app's own,
+   * which only its buttons close.
+   */
+  scope?: LayerScope
 }
 
 export interface ModalResult {
@@ -79,7 +86,9 @@ export interface ModalResult {
   cancel: boolean
 }
 
-// The dialog's code loads with the first modal: the first start shows none.
+// The dialog's code loads with the first modal: the first start shows none. Its page is the
+// one on top when it was asked for, even if the code comes later.
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
-  return import('./modalDialog').then((dialog) => dialog.openModal(opts))
+  const owner = layerOwner(opts.scope)
+  return import('./modalDialog').then((dialog) => dialog.openModal(opts, owner))
 }

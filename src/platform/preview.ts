@@ -3,6 +3,7 @@ import { createApp, h, ref } from 'vue'
 import { ActionSheet, showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
+import { addLayer, layerOwner, type LayerOwner } from './layers'
 
 export interface LongPressActions {
   itemList: string[]
@@ -19,12 +20,13 @@ export interface PreviewImageOptions {
 }
 
 /** The long-press menu: one sheet of its own above the previewer; a choice or a tap beside it closes it. */
-function showActions({ itemList, success, fail }: LongPressActions): void {
+function showActions({ itemList, success, fail }: LongPressActions, owner: LayerOwner): void {
   // beside the previewer, which Vant puts on the body
   const root = document.createElement('div')
   document.body.appendChild(root)
   const show = ref(true)
   let answered = false
+  const removeLayer = addLayer(owner, () => (show.value = false))
   const app = createApp({
     render: () =>
       h(ActionSheet, {
@@ -40,6 +42,7 @@ function showActions({ itemList, success, fail }: LongPressActions): void {
         },
         'onUpdate:show': (value: boolean) => (show.value = value),
         onClosed: () => {
+          removeLayer()
           app.unmount()
           root.remove()
           if (!answered) fail?.({ errMsg: 'showActionSheet:fail cancel' })
@@ -52,12 +55,18 @@ function showActions({ itemList, success, fail }: LongPressActions): void {
 export function previewImage({ urls, current, longPressActions }: PreviewImageOptions): void {
   if (!urls.length) return
   const at = typeof current === 'string' ? urls.indexOf(current) : (current ?? 0)
-  showImagePreview({
+  const owner = layerOwner()
+  let removeLayer = () => {}
+  const previewer = showImagePreview({
     images: urls,
     startPosition: at >= 0 && at < urls.length ? at : 0,
     closeable: true,
     className: 'qrv-image-preview',
+    // the shell hears the back button and closes the previewer alone
+    closeOnPopstate: false,
+    onClose: () => removeLayer(),
     // the previewer passes unknown options on as its props, listeners among them
-    ...(longPressActions ? ({ onLongPress: () => showActions(longPressActions) } as object) : {}),
+    ...(longPressActions ? ({ onLongPress: () => showActions(longPressActions, owner) } as object) : {}),
   })
+  if (previewer) removeLayer = addLayer(owner, () => previewer.close())
 }

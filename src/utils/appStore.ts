@@ -228,7 +228,7 @@ function listenForcedBack(packageName: string, iosAppId: string | number): void 
     // one notice at a time: presses while it shows do not pile up more
     if (!noticeShown) {
       noticeShown = true
-      void showModal({ title: '提示', content: '当前版本过低，必须更新才能继续使用', showCancel: false, confirmText: '立即更新' }).then(
+      void showModal({ title: '提示', content: '当前版本过低，必须更新才能继续使用', showCancel: false, confirmText: '立即更新', scope: 'app' }).then(
         ({ confirm }) => {
           noticeShown = false
           if (confirm) openStore(packageName, iosAppId)
@@ -250,6 +250,8 @@ export function showUpdateDialog(updateInfo: UpdateInfo, packageName: string, io
     showCancel: !updateInfo.forceUpdate,
     confirmText: '立即更新',
     cancelText: '稍后再说',
+    // the app's own: a forced one must stay until it is answered
+    scope: 'app',
   }).then(({ confirm }) => {
     if (confirm) openStore(packageName, iosAppId)
   })

@@ -95,6 +95,7 @@ function enterForcedMode(): void {
         content: '当前版本过低，必须更新才能继续使用',
         showCancel: false,
         confirmText: '立即更新',
+        scope: 'app',
       }).then(({ confirm }) => {
         noticeOpen = false
         if (confirm) openStore()
@@ -122,6 +123,8 @@ export function checkAppUpdate(versionInfo: VersionInfo): void {
       showCancel: !versionInfo.forceUpdate,
       confirmText: '立即更新',
       cancelText: '稍后再说',
+      // the app's own: a forced one must stay until it is answered
+      scope: 'app',
     }).then(({ confirm }) => {
       dialogOpen = false
       if (confirm) openStore()

@@ -1,5 +1,6 @@
 import { entryPage } from '@/pages.start'
 import { dispatchBackButton } from '../runtime'
+import { closeTopLayer } from '../layers'
 import { fireApp } from './context'
 import { mirrorStack, savedStack, startHistoryMirror } from './history'
 import { loadPage } from './pages'
@@ -36,8 +37,9 @@ export { EventChannel } from './eventChannel'
 export type { PageScrollOptions } from './scroll'
 export { default as ShellView } from './ShellView.vue'
 
-/** The hardware back button: a listener may take it, else the top page closes. */
+/** The hardware back button: it closes the top page's open dialog first; else a listener may take it, else the top page closes. */
 export function hardwareBack(): void {
+  if (closeTopLayer(topEntry()?.id ?? null)) return
   if (dispatchBackButton()) return
   if (shellState.stack.length > 1) void navigateBack({ fail: () => undefined })
 }

@@ -7,6 +7,7 @@ import { markFirstPage, markOpen } from '../perf'
 import { CODE_UNAVAILABLE_TEXT } from '../code'
 import { lookupRoute } from './routes'
 import { showToast } from '../feedback'
+import { closeLayersOf, hostLayers } from '../layers'
 import type { RouteEntry } from './types'
 
 export interface ShellCallbacks<T> {
@@ -175,6 +176,11 @@ function createEntry(
 
 const top = (): StackPage | undefined => shellState.stack[shellState.stack.length - 1]
 
+hostLayers({
+  top: () => top()?.id ?? null,
+  isOpen: (id) => [...shellState.stack, ...shellState.alive].some((e) => e.id === id && e.ctx.phase !== 'closed'),
+})
+
 function hide(entry: StackPage | undefined): void {
   if (entry?.mounted) entry.ctx.fire('hide')
 }
@@ -186,6 +192,8 @@ function unload(entry: StackPage): void {
   if (entry.ctx.phase === 'closed') return
   entry.ctx.phase = 'closed'
   entry.ctx.fire('unload')
+  // its dialogs and previews go with it
+  closeLayersOf(entry.id)
 }
 
 // Counts stack changes, so a tab switch whose page code arrives after a later navigation
