@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { showModal } from './feedback'
+import { previewImage } from './preview'
 import { hardwareBack, navigateBack, navigateTo, pageMounted, reLaunch, setPageLoader, shellState } from './shell'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
+vi.mock('vant/es/image-preview/style', () => ({}))
+vi.mock('vant/es/action-sheet/style', () => ({}))
 
 const Page = defineComponent({ render: () => null })
 const routes = () => shellState.stack.map((e) => e.route)
@@ -82,5 +85,22 @@ describe('a page’s modals', () => {
     document.querySelector<HTMLElement>('.qrv-modal .van-dialog__confirm')!.click()
     await settle()
     expect(answer).toHaveBeenCalledWith({ confirm: true, cancel: false })
+  })
+
+  it('the image previewer: the back button closes it alone, and it goes with its page', async () => {
+    await open('/pages/home-tools/college-detail/college-detail')
+    previewImage({ urls: ['https://img.example/1.jpg', 'https://img.example/2.jpg'] })
+    hardwareBack()
+    expect(routes()).toEqual(['pages/index/index', 'pages/home-tools/college-detail/college-detail'])
+    hardwareBack()
+    expect(routes()).toEqual(['pages/index/index'])
+
+    await open('/pages/home-tools/college-detail/college-detail')
+    previewImage({ urls: ['https://img.example/1.jpg'] })
+    await navigateBack()
+    // nothing of the previewer is left for the next back press
+    await open('/pages/home-tools/batch-line/batch-line')
+    hardwareBack()
+    expect(routes()).toEqual(['pages/index/index'])
   })
 })
