@@ -97,6 +97,11 @@ test('an own plan: scores, guards, a move and a deletion, then the saved plan fi
   await button(scope, '设置我目标分数').click()
   const form = dialog(page)
   await expect(form).toContainText('设置我的目标分数')
+  // the dialog's overlay covers the bar: a tap on the back arrow's place leaves nobody
+  const arrow = (await scope.locator('.qrv-navbar__left').boundingBox())!
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2)
+  await expect(form).toContainText('设置我的目标分数')
+  await expect(scope).toBeVisible()
   await expect(form).toContainText('选科组合 (2选1)')
   await expect(tick(form, '物理')).toHaveAttribute('aria-checked', 'true')
   await score(form, '数学').fill('160')
