@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { localFontsPlugin, rpxPlugin } from './scripts/postcss-rpx.ts'
 import { sourceLocationPlugin } from './scripts/vite-loc.ts'
 import { signInChunkModules, startChunkModules } from './scripts/startChunk.ts'
 import { routes } from './src/pages.config.ts'
@@ -57,7 +57,7 @@ export default defineConfig({
     __ROUTE_DIGESTS__: JSON.stringify(packDigests(routes.map((route) => route.path))),
   },
   resolve: { alias: { '@': srcDir } },
-  css: { postcss: { plugins: [rpxPlugin()] } },
+  css: { postcss: { plugins: [rpxPlugin(), localFontsPlugin()] } },
   build: {
     // Pinia's code already needs Object.hasOwn (Chrome 93, iOS 15.4): ES2022's class fields
     // (Chrome 72, iOS 14.5) ask no newer web view, and ship without lowering helpers

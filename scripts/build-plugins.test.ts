@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { convertRpx } from './postcss-rpx'
+import { convertRpx, localFontSources } from './postcss-rpx'
 import { withSourceLocation } from './vite-loc'
 import { signInChunkModules, startChunkModules } from './startChunk'
 
@@ -10,6 +10,17 @@ describe('rpx', () => {
     ['1.5rpx solid #ccc', 'calc(1.5 * var(--rpx)) solid #ccc'],
     ['12px', '12px'],
   ])('%s', (input, out) => expect(convertRpx(input)).toBe(out))
+})
+
+describe('font sources', () => {
+  it.each([
+    [
+      'url(data:font/woff2;charset=utf-8;base64,d09G) format("woff2"),url(//cdn.example/f.woff?t=1) format("woff")',
+      'url(data:font/woff2;charset=utf-8;base64,d09G) format("woff2")',
+    ],
+    ['url("https://cdn.example/a.woff2") format("woff2"), url(./icons.woff2)', ' url(./icons.woff2)'],
+    ['local("Noto Sans"), url(/fonts/a.woff2)', 'local("Noto Sans"), url(/fonts/a.woff2)'],
+  ])('keeps only the local sources of %s', (input, out) => expect(localFontSources(input)).toBe(out))
 })
 
 describe('source location', () => {
