@@ -43,6 +43,17 @@ describe('redact', () => {
     expect(err.message).toBe('bad bearer abc')
   })
 
+  it('keeps errors real, so the console shows their message and not just a class name', () => {
+    class e7 extends Error {}
+    const err = new e7('资讯应答没有数据')
+    err.stack = 'e7: 资讯应答没有数据 token=abc\n    at x (start.js:1:2)'
+    const out = redact(err) as Error
+    expect(Object.prototype.toString.call(out)).toBe('[object Error]')
+    expect(out).toBeInstanceOf(e7)
+    expect(out.message).toBe('资讯应答没有数据')
+    expect(out.stack).toBe('e7: 资讯应答没有数据 token=***\n    at x (start.js:1:2)')
+  })
+
   it('survives cycles and leaves the input unchanged', () => {
     const rec: Record<string, unknown> = { password: 'x' }
     rec.self = rec

@@ -33,8 +33,10 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
     return copy
   }
   if (value instanceof Error) {
-    // same class, so the console still shows it as an error with its stack
-    const copy = Object.create(Object.getPrototypeOf(value) as object) as Record<string, unknown>
+    // a real error of the same class: the console describes an error by its stack, which
+    // starts with the message; a look-alike object would show only its class's (minified) name
+    const type = typeof value.constructor === 'function' ? value.constructor : Error
+    const copy = Reflect.construct(Error, [], type) as Record<string, unknown>
     seen.set(value, copy)
     for (const key of Object.getOwnPropertyNames(value)) {
       const own = (value as unknown as Record<string, unknown>)[key]
