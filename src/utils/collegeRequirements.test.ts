@@ -21,7 +21,7 @@ describe('collegeRows', () => {
       { brief, info: [{ courses: '物理,化学,生物' }] },
       null,
       { info: [] },
-      { brief: { id: 2, name: '西交利物浦大学', provinceName: '江苏省' }, info: [] },
+      { brief: { id: 2, name: '西交利物浦大学', provinceName: '江苏省', feature: '211,,双一流' }, info: [] },
       { brief: { id: 3, name: '云南财经大学' }, info: [{ year: 2026 }] },
     ])
     expect(rows).toEqual([
@@ -36,7 +36,7 @@ describe('collegeRows', () => {
         recommended: '物理、化学、生物',
         selected: false,
       },
-      { id: 2, name: '西交利物浦大学', logoUrl: '', location: '江苏省 ', type: ' | 中外/港澳 | ', scores: [], tags: [], recommended: '不限', selected: false },
+      { id: 2, name: '西交利物浦大学', logoUrl: '', location: '江苏省 ', type: ' | 中外/港澳 | ', scores: ['211'], tags: ['双一流'], recommended: '不限', selected: false },
     ])
   })
 })

@@ -1,5 +1,6 @@
 // The by-college lookup on the device: reply rows made page rows, the five fit rules and the
 // pages of the kept list.
+import { featureTags, natureText } from './collegeText'
 import type { CollegeBrief } from '@/api/collegeTypes'
 import type { CollegeRequirementEntry, CourseByCollegeRow } from '@/api/subjectChoiceTypes'
 import { log } from '@/platform/log'
@@ -14,17 +15,11 @@ export const PAGE_SIZE = 10
 
 const SCORES = ['985', '211']
 
-function natureText(nature: unknown): string {
-  if (nature === 'public') return '公办'
-  if (nature === 'private') return '民办'
-  return '中外/港澳'
-}
-
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** Throws when the first requirement record has no `courses`. */
 function toRow(brief: CollegeBrief, info: CourseByCollegeRow['info']): CollegeRow {
-  const features = brief.feature ? brief.feature.split(',') : []
+  const features = featureTags(brief.feature)
   const first = Array.isArray(info) ? info[0] : undefined
   if (first && typeof first.courses !== 'string') throw new Error(`no courses for ${String(brief.name)}`)
   return {

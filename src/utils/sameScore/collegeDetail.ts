@@ -1,5 +1,6 @@
 // The same-score college detail: its header from the handed-over card, and its majors built
 // from the college's admission rows, shown ten more at a time.
+import { featureTags } from '@/utils/collegeText'
 import type { CollegeMajorRow } from '@/api/collegeMajorTypes'
 import type { SameScoreSchoolCard } from './types'
 
@@ -28,7 +29,7 @@ export function detailHeader(card: Partial<SameScoreSchoolCard> | undefined): De
 }
 
 /** The header's tags: the features split again, at most 8. */
-export const headerTags = (feature: string): string[] => (feature ? feature.split(',').slice(0, 8) : [])
+export const headerTags = (feature: string): string[] => featureTags(feature).slice(0, 8)
 
 export interface DetailMajor {
   id: number

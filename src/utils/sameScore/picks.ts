@@ -5,7 +5,7 @@ import type { CollegeMajorRow, MajorCollegeRecord } from '@/api/collegeMajorType
 import { log } from '@/platform/log'
 import type { FlowKey } from '@/utils/flowKey'
 import { sameScoreKeys } from '@/utils/keys/sameScore'
-import { natureText } from '@/utils/collegeText'
+import { featureTags, natureText } from '@/utils/collegeText'
 import type { SameScoreCandidate, SameScoreSchoolCard, SameScoreSchoolRegion } from './types'
 
 export type { CollegeMajorRow, MajorCollegeRecord }
@@ -102,7 +102,7 @@ export function majorDetailCandidate(college: MajorCollegeRecord, major: ShownMa
     type: college.category,
     ownership: natureText(college.natureType),
     department: college.belong,
-    features: college.feature ? college.feature.split(',') : [],
+    features: featureTags(college.feature),
     schoolLogo: college.logoUrl,
     source: `同分去向-专业-${college.cnName ?? ''}-${major.name}`,
   })

@@ -3,7 +3,7 @@
 import type { CollegeBrief } from '@/api/collegeTypes'
 import type { AdmissionYearEntry, SameScoreCityRow, SameScoreCollegeRow, SameScoreMajorRow } from '@/api/sameScoreTypes'
 import { staticUrl } from '@/platform/assets'
-import { natureText } from '@/utils/collegeText'
+import { featureTags, natureText } from '@/utils/collegeText'
 import type { MajorRankRow, ProvinceEntry, SameScoreSchoolCard, YearGroup } from './types'
 
 const RANK_NAMES = ['First', 'Second', 'Third']
@@ -38,8 +38,6 @@ export function yearGroups(data: Record<string, AdmissionYearEntry[] | null | un
     }))
     .filter((group) => group.subjects.length > 0)
 }
-
-const featureTags = (feature: string | undefined): string[] => (feature ? feature.split(',') : [])
 
 /** The card of the row at a 1-based rank. */
 export function collegeCard(row: SameScoreCollegeRow, rank: number): SameScoreSchoolCard {

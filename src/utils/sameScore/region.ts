@@ -2,7 +2,7 @@
 // handed to the region college-majors page, and that page's header.
 import type { RegionCollegeRecord } from '@/api/regionCollegeTypes'
 import { figureYears, uniqueYearsCount } from '../admissionYears'
-import { natureText } from '@/utils/collegeText'
+import { featureTags, natureText } from '@/utils/collegeText'
 import type { SameScoreSchoolRegion } from './types'
 
 export type RegionYearGroup = SameScoreSchoolRegion['admissionData'][number]
@@ -29,7 +29,7 @@ export function regionCard(record: RegionCollegeRecord): RegionCard {
     type: record.category || '综合',
     ownership: natureText(record.natureType),
     department: record.belong || '',
-    feature: record.feature ? record.feature.split(',') : [],
+    feature: featureTags(record.feature),
     logoUrl: record.logoUrl || '',
     yxScoreData: record.yxScoreData || {},
     isSelected: false,

@@ -2,7 +2,7 @@
 // marked card becomes, the identity by which picks are told apart, and the page's filters.
 import type { EnrollByScoreItem, EnrollByScoreRow } from '@/api/regionCollegeTypes'
 import { provinceName, UNLIMITED } from '@/components/filterRules'
-import { natureText } from '@/utils/collegeText'
+import { featureTags, natureText } from '@/utils/collegeText'
 
 export type RiskClass = '冲' | '稳' | '保'
 
@@ -45,7 +45,7 @@ const LEVELS = ['985', '211', '双一流']
 const RECOMMENDED_LENGTH = 20
 
 /** The features of a brief, cut at "," and never trimmed. */
-export const featuresOf = (item: EnrollByScoreItem): string[] => (item.brief?.feature ? item.brief.feature.split(',') : [])
+export const featuresOf = (item: EnrollByScoreItem): string[] => featureTags(item.brief?.feature)
 
 function recommended(professions: EnrollByScoreItem['professions']): string {
   if (!Array.isArray(professions)) return '不限'
