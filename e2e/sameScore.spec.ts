@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test'
 import { decodeValue } from '../src/platform/storage'
 import { ONE_PAGE_COLLEGE, REGION_COLLEGE, THREE_PAGES_COLLEGE } from '../server/data/collegeMajors'
 import { COLLEGES } from '../server/data/colleges'
@@ -48,6 +48,9 @@ test.beforeEach(async ({ page }) => {
   await agreeBeforeStart(page)
   await seedSession(page)
 })
+
+/** The figure under "专业招生代码" of a major or college card. */
+const enrolmentCodeCell = (card: Locator) => card.locator('.detail__figures tbody').nth(1).locator('td').last()
 
 test('opened with a score and a combination: the header, the band, 30 → 40 → 45 college cards', async ({ page }) => {
   const colleges = requestsTo(page, COLLEGE)
@@ -306,6 +309,10 @@ test('the college road: majors 10 → 20 → 25, a pick, its mark and count, the
   const saved = await storedList(page, 'sameScoreMajors')
   expect(saved).toHaveLength(1)
   expect(saved[0]).toMatchObject({ schoolName: fudan, name: pickedName, source: `同分去向-院校-${fudan}-${pickedName}` })
+  // "专业招生代码" is the college's enrolment code, the one the target plan's card shows later
+  const enrollCode = enrolmentCodeCell(picked)
+  await expect(enrollCode).toHaveText(String(saved[0].majorEnrollCode))
+  expect(saved[0].majorEnrollCode).not.toEqual(saved[0].majorCode)
 
   await back(page)
   await expectRoute(page, PAGE)
@@ -374,6 +381,9 @@ test('the major road: the colleges of a major, a pick into "sameMajor", the next
   expect(await storedList(page, 'sameMajor')).toEqual([
     expect.objectContaining({ schoolName: collegeName, majorName: major.name, majorShowCode: major.code, source: `同分去向-专业-${collegeName}-${major.name}` }),
   ])
+  const pick = (await storedList(page, 'sameMajor'))[0]
+  await expect(enrolmentCodeCell(first)).toHaveText(String(pick.majorEnrollCode))
+  expect(pick.majorEnrollCode).not.toEqual(pick.majorCode)
 
   await reachBottom(page)
   await expect(colleges).toHaveCount(15)
