@@ -115,8 +115,17 @@ test('an own plan: scores, guards, a move and a deletion, then the saved plan fi
   await expect(tick(form, '历史')).toHaveAttribute('aria-checked', 'false')
   await tick(form, '物理').click()
   await score(form, '物理').fill('95')
-  await tick(form, '化学').click()
-  await tick(form, '生物').click()
+  // the whole row picks: its name, and the field of a subject not yet picked
+  await form.locator('.score-form__name', { hasText: '化学' }).click()
+  await expect(tick(form, '化学')).toHaveAttribute('aria-checked', 'true')
+  // (the earlier toast sits over the fields until it goes)
+  await expect(page.locator('.qrv-toast')).toBeHidden()
+  const field = (await score(form, '生物').boundingBox())!
+  await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2)
+  await expect(tick(form, '生物')).toHaveAttribute('aria-checked', 'true')
+  // typing into a picked subject's field leaves it picked
+  await score(form, '生物').click()
+  await expect(tick(form, '生物')).toHaveAttribute('aria-checked', 'true')
   await tick(form, '政治').click()
   await expect(tick(form, '政治')).toHaveAttribute('aria-checked', 'false')
   await score(form, '化学').fill('120')
