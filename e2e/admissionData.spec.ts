@@ -5,6 +5,7 @@ import {
   collectLogs,
   expectOpened,
   expectRoute,
+  expectTextWhole,
   pullDown,
   reachBottom,
   requestsTo,
@@ -94,6 +95,7 @@ test.describe('early-batch plans', () => {
     await expect(cards).toHaveCount(10)
     expect(bodies(asked)[0]).toEqual({ year: '2025', keywords: '', batch: '提前', planEduLevel: '本科', pageIndex: 1, pageSize: 10, provinceCode: '53' })
     await expect(view.getByLabel('年份').locator('option:not([disabled])')).toHaveText(['2025年提前批招生计划', '2024年提前批招生计划', '2023年提前批招生计划'])
+    await expectTextWhole(view.getByLabel('年份'))
 
     // the second college lists an ordinary plan first: its code, and none of its places
     const second = cards.nth(1)

@@ -6,6 +6,7 @@ import {
   collectLogs,
   expectOpened,
   expectRoute,
+  expectTextWhole,
   recordRequests,
   resetBackend,
   seedSession,
@@ -51,6 +52,11 @@ test.describe('the application guide', () => {
     await expect(topPage(page).locator('.qrv-sysbar__title')).toHaveText('高考志愿')
     await expect(bar(page)).toHaveText(['下一章：什么是新高考'])
     await expect(cards(page)).toHaveCount(3)
+    // the title is whole, and the floating "目录" button clears the first card at rest
+    await expectTextWhole(bar(page).locator('.qrv-pre-next__text'))
+    const chip = (await topPage(page).locator('.qrv-menu__button').boundingBox())!
+    const firstCard = (await cards(page).first().boundingBox())!
+    expect(chip.y + chip.height).toBeLessThanOrEqual(firstCard.y)
 
     await bar(page).click()
     await expect(topPage(page).locator('.guide-heading')).toHaveText('什么是新高考？')

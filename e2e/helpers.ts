@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test'
+import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import { decodeValue, encodeValue } from '../src/platform/storage'
 import { basicHeader } from '../server/auth'
 import { demoAccounts } from '../server/data/seed'
@@ -132,6 +132,19 @@ export function requestsTo(page: Page, prefix: string): Request[] {
 }
 
 export const toast = (page: Page) => page.locator('.qrv-toast')
+
+/** Fails when the element's text is cut: by an ellipsis, or a select too narrow for its choice. */
+export async function expectTextWhole(target: Locator): Promise<void> {
+  const room = await target.evaluate((el) => {
+    if (!(el instanceof HTMLSelectElement)) return el.clientWidth - el.scrollWidth
+    const style = getComputedStyle(el)
+    const pen = document.createElement('canvas').getContext('2d')!
+    pen.font = style.font
+    const inner = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+    return inner - pen.measureText(el.selectedOptions[0]?.text.trim() ?? '').width
+  })
+  expect(room, 'room left for the text (px)').toBeGreaterThanOrEqual(0)
+}
 
 /** Scrolls the page to its end from a little above it, so the shell reports the bottom once. */
 export async function reachBottom(page: Page) {
