@@ -57,6 +57,25 @@ test.describe('timetable', () => {
     expect(header && pageTop && header.y - pageTop.y).toBeLessThan(120)
   })
 
+  test('a time that is not text is left blank and null entries are skipped', async ({ page }) => {
+    await seedSession(page)
+    await page.route('**/studentTimeTable*', async (route) => {
+      const body = await (await route.fetch()).json()
+      const periods = body.data.configDetailList
+      const first = periods.find((p: { type: number; courseOrder: number }) => p.type === 2 && p.courseOrder === 1)
+      first.timeStart = 800
+      first.timeEnd = null
+      periods.push(null)
+      body.data.timeTableList.unshift(null)
+      await route.fulfill({ json: body })
+    })
+    await open(page, TIMETABLE)
+    const row = topPage(page).locator('tbody[data-section="上午"] tr').first()
+    await expect(row.locator('.timetable__period')).toHaveText('第一节')
+    await expect(row.locator('.timetable__cell')).toHaveText(['数学', '语文', '物理', '数学', '英语', '-', '-'])
+    await expect(page.locator('.qrv-toast')).toHaveCount(0)
+  })
+
   test('a failed load says so and shows the empty grid', async ({ page }) => {
     await seedSession(page)
     await page.request.post('/__test/fail', { data: { path: '/new/timetable/studentTimeTable', status: 500 } })
@@ -101,6 +120,26 @@ test.describe('achievement file', () => {
     await expect(chart).toHaveCount(1)
     await rows(page).nth(5).getByText('详情').click()
     await expect(dialog.locator('tr').last()).toHaveText('技术0')
+  })
+
+  test('numbers for scores and ranks are read as scores: the list, the chart and the modal stay', async ({ page }) => {
+    await seedSession(page)
+    await page.route('**/examdetail/list*', async (route) => {
+      const body = await (await route.fetch()).json()
+      for (const record of body.data.records) {
+        for (const key of ['ksScore', 'ksRank', 'ksGradeRank', 'km1', 'km2']) {
+          if (typeof record[key] === 'string' && record[key].trim() !== '') record[key] = Number(record[key])
+        }
+      }
+      await route.fulfill({ json: body })
+    })
+    await open(page, ACHIEVEMENT)
+    await expect(rows(page)).toHaveCount(12)
+    await expect(rows(page).first()).toContainText('高一上学期第一次月考536详情')
+    await expect(topPage(page).locator('.achievement__chart [_echarts_instance_]')).toHaveCount(1)
+    await rows(page).nth(4).getByText('详情').click()
+    await expect(page.locator('.van-dialog tr')).toHaveText(['科目分数', '语文108', '数学105', '外语(英语)116', '物理78', '化学80', '生物79'])
+    await expect(page.locator('.qrv-toast')).toHaveCount(0)
   })
 
   test('back from the background loads again, once, and lists each examination once', async ({ page }) => {

@@ -38,9 +38,9 @@ export interface TimeTableConfig {
 export interface TimeTablePeriod {
   type: number
   courseOrder: number
-  /** "HH:mm:ss"; may be missing */
-  timeStart?: string
-  timeEnd?: string
+  /** "HH:mm:ss"; may be missing, or null or a number where the server has none */
+  timeStart?: string | number | null
+  timeEnd?: string | number | null
 }
 
 /** A lesson: day 1 (Monday) to 7, and its number through the day. */
@@ -53,6 +53,7 @@ export interface TimeTableLesson {
 /** A class's week as the timetable service gives it. */
 export interface TimeTable {
   config?: Partial<TimeTableConfig>
-  timeTableList?: TimeTableLesson[]
-  configDetailList?: TimeTablePeriod[]
+  /** a list may hold null entries */
+  timeTableList?: (TimeTableLesson | null)[] | null
+  configDetailList?: (TimeTablePeriod | null)[] | null
 }

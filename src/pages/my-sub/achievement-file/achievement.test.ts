@@ -38,6 +38,17 @@ describe('achievement view', () => {
     ])
   })
 
+  it('reads numbers as scores and ranks: one numeric field empties nothing', () => {
+    const numeric = exam('3', { ksScore: 640, ksRank: 2, ksGradeRank: 0, km1: 121, km7: 0, km2: Number.NaN })
+    const { rows, chart } = achievementView([exam('1'), numeric])
+    expect(rows.map((r) => r.score)).toEqual(['618', '640'])
+    expect(chart.series.map((s) => s.data)).toEqual([[618, 640], [5, 2], [38, 0]])
+    expect(subjectScores(numeric)).toEqual([
+      { name: '语文', score: '121' },
+      { name: '物理', score: '0' },
+    ])
+  })
+
   it('rebuilds from each load alone: two loads leave one point per examination', () => {
     achievementView([exam('1'), exam('2')])
     const again = achievementView([exam('1'), exam('2')])

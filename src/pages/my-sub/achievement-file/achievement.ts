@@ -6,6 +6,7 @@ import type { ApiResponse, PageResult } from '@/api/types'
 import type { ChartData } from '@/platform/chart'
 import { formatTime } from '@/utils/date'
 import { scoreField, subjectName, type SubjectCode } from '@/utils/subjects'
+import { textOf } from '@/utils/targetPlan/numbers'
 
 /** The modal's order of the subjects. */
 const SUBJECT_ORDER: readonly SubjectCode[] = [1, 2, 3, 7, 8, 9, 5, 4, 6, 10, 11, 12, 13, 14, 15]
@@ -45,19 +46,21 @@ export interface AchievementView {
   chart: ChartData
 }
 
-/** The subjects with a score, in the modal's order; a blank field is no score, "0" and "-" are. */
+/**
+ * The subjects with a score, in the modal's order; a blank field is no score, "0" and "-" are.
+ * Every value is read as text first: a number is a score too.
+ */
 export function subjectScores(record: ExamDetailRecord): SubjectScore[] {
   return SUBJECT_ORDER.flatMap((code) => {
-    const value = record[scoreField(code) as keyof ExamDetailRecord]
-    return typeof value === 'string' && value.trim() !== ''
-      ? [{ name: subjectName(code, 'table') ?? '', score: value }]
-      : []
+    const value = textOf(record[scoreField(code) as keyof ExamDetailRecord])
+    return value.trim() !== '' ? [{ name: subjectName(code, 'table') ?? '', score: value }] : []
   })
 }
 
 // a value the chart cannot place is a gap, not a zero
-const point = (value: string | undefined): number | null => {
-  const n = value === undefined || value.trim() === '' ? NaN : Number(value)
+const point = (value: unknown): number | null => {
+  const text = textOf(value).trim()
+  const n = text === '' ? NaN : Number(text)
   return Number.isFinite(n) ? n : null
 }
 
@@ -66,7 +69,7 @@ export function achievementView(records: readonly ExamDetailRecord[]): Achieveme
     id: r.id,
     dates: `${formatTime(r.ksStartTime, 'YYYY.MM.DD')}-${formatTime(r.ksEndTime, 'YYYY.MM.DD')}`,
     name: r.ksName,
-    score: r.ksScore,
+    score: textOf(r.ksScore),
     period: `${formatTime(r.ksStartTime, 'YYYY-MM-DD')} 至 ${formatTime(r.ksEndTime, 'YYYY-MM-DD')}`,
     subjects: subjectScores(r),
   }))

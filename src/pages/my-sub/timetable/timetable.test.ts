@@ -39,6 +39,17 @@ describe('timetable rows', () => {
     ])
   })
 
+  it('takes a time that is not text as missing and skips null entries', () => {
+    const data: TimeTable = {
+      configDetailList: [null, { type: 3, courseOrder: 1, timeStart: 800, timeEnd: null }, period(3, 2)],
+      timeTableList: [null, { week: 1, courseOrder: 2, subjectName: '化学' }],
+    }
+    expect(section(data, '下午').rows.map((r) => [r.label, r.start, r.end, r.cells[0]])).toEqual([
+      ['第一节', '', '', '-'],
+      ['第二节', '08:00', '08:45', '化学'],
+    ])
+  })
+
   it('names periods past seven', () => {
     const data: TimeTable = { configDetailList: Array.from({ length: 12 }, (_, i) => period(2, i + 1)) }
     expect(section(data, '上午').rows.slice(6).map((r) => r.label)).toEqual(['第七节', '第八节', '第九节', '第十节', '第十一节', '第十二节'])

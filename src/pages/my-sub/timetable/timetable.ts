@@ -44,7 +44,12 @@ const SECTIONS: ReadonlyArray<{ name: TimetableSection['name']; type: number }> 
   { name: '晚上', type: 4 },
 ]
 
-const shortTime = (value: string | undefined) => (value ?? '').slice(0, 5)
+// a time that is not text is missing, as an absent one is
+const shortTime = (value: unknown) => (typeof value === 'string' ? value.slice(0, 5) : '')
+
+// a null entry in a list is skipped, not read
+const entries = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  Array.isArray(list) ? list.filter((item): item is T => item !== null && typeof item === 'object') : []
 
 function subjectOf(lessons: readonly TimeTableLesson[], day: number, order: number): string {
   const lesson = lessons.find((l) => Number(l.week) === day && Number(l.courseOrder) === order)
@@ -54,9 +59,9 @@ function subjectOf(lessons: readonly TimeTableLesson[], day: number, order: numb
 /** The sections of the grid, top to bottom; a missing reply is the empty grid. */
 export function layoutTimetable(data: TimeTable | null | undefined): TimetableSection[] {
   const config = { ...DEFAULT_CONFIG, ...data?.config }
-  const lessons = data?.timeTableList ?? []
+  const lessons = entries<TimeTableLesson>(data?.timeTableList)
   // a stable sort: equal numbers keep the reply's order
-  const periods: TimeTablePeriod[] = [...(data?.configDetailList ?? [])].sort(
+  const periods: TimeTablePeriod[] = entries<TimeTablePeriod>(data?.configDetailList).sort(
     (a, b) => Number(a.courseOrder) - Number(b.courseOrder),
   )
   const reading = Number(config.courseMorningReadingNum)
