@@ -38,7 +38,6 @@ afterEach(() => {
 describe('InterestButton', () => {
   it.each([
     { name: 'absent list', held: undefined, code: 18, label: '感兴趣', after: [entry(18)] },
-    { name: 'unreadable list counts as empty', held: 'not json', code: 18, label: '感兴趣', after: [entry(18)] },
     { name: 'a list the storage holds as such', held: [entry(5)], code: 18, label: '感兴趣', after: [entry(5), entry(18)] },
     { name: 'removal keeps the others in order', held: JSON.stringify([entry(5), entry(18), entry(2)]), code: 18, label: '已选', after: [entry(5), entry(2)] },
     { name: 'page 12 records the first special plan', held: '', code: 12, label: '感兴趣', after: [entry(12)] },
@@ -54,6 +53,27 @@ describe('InterestButton', () => {
     expect(heard).toHaveBeenCalledExactlyOnceWith(undefined)
     expect(h.log).toHaveBeenCalledWith('log', expect.any(String), before === '已选' ? '已取消选择:' : '已选择:', entry(code))
     expect(h.toast).not.toHaveBeenCalled()
+  })
+
+  it('adding or removing one pathway leaves every other entry as stored', async () => {
+    const others = [{ title: '强基计划', value: '5', desc: '', note: 1 }, null, { title: '无代码' }, entry(2)]
+    setStorageSync('selectedPaths', JSON.stringify(others))
+    const wrapper = mountOn('pages/static-pages/path/page18')
+    await wrapper.find('button').trigger('click')
+    expect(storedList()).toEqual([...others, entry(18)])
+    await wrapper.find('button').trigger('click')
+    expect(storedList()).toEqual(others)
+  })
+
+  it.each(['not json', '{"value":18}'])('an unreadable list %s: logged, not chosen, and a tap leaves it stored', async (held) => {
+    setStorageSync('selectedPaths', held)
+    const wrapper = mountOn('pages/static-pages/path/page18')
+    expect(label(wrapper)).toBe('感兴趣')
+    expect(h.log).toHaveBeenCalledWith('error', expect.any(String), '检查选中状态出错:', expect.any(Error))
+    await wrapper.find('button').trigger('click')
+    expect(getStorageSync('selectedPaths')).toBe(held)
+    expect(h.log).toHaveBeenCalledWith('error', expect.any(String), '保存选中状态出错:', expect.any(Error))
+    expect(heard).toHaveBeenCalledOnce()
   })
 
   it('a second tap after removal appends the catalogue record at the end', async () => {

@@ -4,6 +4,7 @@
 // code 12 and count as one pathway, kept as the first of them.
 import { $emit } from '@/platform/bus'
 import { log } from '@/platform/log'
+import { getStorageSync } from '@/platform/storage'
 import { planKeys } from './keys/plans'
 import { firstRowOf, type AdmissionPathway } from './pathwayCatalogue'
 
@@ -53,6 +54,34 @@ export function readSelectedPaths(): AdmissionPathway[] | undefined {
     log('error', __LOC__, '获取已选择路径出错:', err)
     return undefined
   }
+}
+
+/** The stored list with every entry as stored; throws when it is neither a list nor the JSON text of one. */
+function storedEntries(): unknown[] {
+  const list = planKeys.selectedPaths.get()
+  if (list) return list
+  if (getStorageSync(planKeys.selectedPaths.name) === undefined) return []
+  throw new TypeError('selectedPaths 不是列表')
+}
+
+const holds = (entries: readonly unknown[], code: number) => entries.some((entry) => entryOf(entry)?.value === code)
+
+/** Whether the stored list holds the code; throws when the list is unreadable. */
+export const storedHasPath = (code: number): boolean => holds(storedEntries(), code)
+
+/**
+ * The interest button's change: the pathway appended at the end (once per code) or every
+ * entry of its code removed; each other entry stays exactly as stored, in its place. The list
+ * is written also when nothing changed. Throws, writing nothing, when the list is unreadable
+ * or the storage refuses the write.
+ */
+export function setStoredPath(pathway: AdmissionPathway, selected: boolean): void {
+  const entries = storedEntries()
+  const record = { title: pathway.title, value: pathway.value, desc: pathway.desc }
+  const next = selected
+    ? holds(entries, pathway.value) ? entries : [...entries, record]
+    : entries.filter((entry) => entryOf(entry)?.value !== pathway.value)
+  planKeys.selectedPaths.set(next)
 }
 
 /** Throws when the storage refuses the write. */
