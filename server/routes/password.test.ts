@@ -53,7 +53,9 @@ describe('password change', () => {
   it.each([
     ['missing', { studentNewPassword: 'x' }, 'studentPassword'],
     ['blank', { studentPassword: 'Demo@2023', studentNewPassword: '   ' }, 'studentNewPassword'],
-  ])('a %s password answers HTTP 400 naming it', async (_case, body, name) => {
+    ['missing id', { id: undefined, studentPassword: 'Demo@2023', studentNewPassword: 'New@2024' }, 'id'],
+    ['blank id', { id: ' ', studentPassword: 'Demo@2023', studentNewPassword: 'New@2024' }, 'id'],
+  ])('a %s answers HTTP 400 naming the field', async (_case, body, name) => {
     const token = await tokenFor(app, LI_MING)
     const res = await change(token, { id: '1001', ...body })
     expect(res.status).toBe(400)
@@ -64,7 +66,6 @@ describe('password change', () => {
     ['another student', LI_MING, 'do_diz', '1002'],
     // a parent acts for the child elsewhere, never for the child's password
     ['the parent for the child', PARENT, 'do_diz_parent', '1001'],
-    ['no id', LI_MING, 'do_diz', undefined],
   ])('an id naming %s is refused with 403', async (_case, form, userType, id) => {
     const token = await tokenFor(app, form, userType)
     const res = await change(token, { id, studentPassword: form.password, studentNewPassword: 'New@2024' })

@@ -26,7 +26,9 @@ export const passwordRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/blade-system/student/updatePassword', { preHandler: requireUser }, async (request) => {
     const body = bodyOf(request.body)
     const user = currentUser(request)
-    if (text(body.id, 'id') !== user.userId) throw new ApiError(403, '无权修改其他用户的密码')
+    const id = text(body.id, 'id')
+    if (id === undefined || id.trim() === '') throw badInput('缺少参数：id')
+    if (id !== user.userId) throw new ApiError(403, '无权修改其他用户的密码')
     const oldPassword = password(body.studentPassword, 'studentPassword')
     const newPassword = password(body.studentNewPassword, 'studentNewPassword')
     const account = accountOf(user)
