@@ -102,6 +102,25 @@ test.describe('the application guide', () => {
     await expect(topPage(page).locator('.qrv-to-top')).toHaveCount(0)
   })
 
+  test('a chapter drawn by the same renderer as the last one still loads its pictures lazily', async ({ page }) => {
+    await seedSession(page)
+    const asked = recordRequests(page, /^\/bucket\/guides\//)
+    await openVolunteerTab(page)
+    await openChapter(page, '志愿填报“名词解释”')
+    await expect(cards(page)).toHaveCount(13)
+    // every picture of this chapter comes near once, then the page is back at its top
+    await cards(page).last().scrollIntoViewIfNeeded()
+    await expect.poll(() => asked).toContain('/bucket/guides/volunteer/page3/13-1.svg')
+    await topPage(page).locator('.qrv-page__body').evaluate((el) => el.scrollTo(0, 0))
+    await expect(cards(page).first()).toBeInViewport()
+
+    await openChapter(page, '志愿填报的具体方法')
+    await expect(cards(page)).toHaveCount(9)
+    await expect(cards(page).first().locator('img').first()).toBeVisible()
+    expect(asked).toContain('/bucket/guides/volunteer/page5/1-1.svg')
+    expect(asked).not.toContain('/bucket/guides/volunteer/page5/9-1.svg')
+  })
+
   test('chapter 1: only the first card opens the notice; confirm opens the outside site', async ({ page }) => {
     await seedSession(page)
     await openVolunteerTab(page)

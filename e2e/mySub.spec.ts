@@ -196,6 +196,31 @@ test.describe('student files', () => {
     await download
   })
 
+  test('while page 2 or 3 is on its way the list stays; only page 1 shows the overlay', async ({ page }) => {
+    await seedSession(page)
+    let release: () => void = () => undefined
+    await page.route('**/file/list*', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('current') === '1') {
+        await expect(topPage(page).locator('.qrv-loading')).toBeVisible()
+      } else {
+        await new Promise<void>((resolve) => (release = resolve))
+      }
+      await route.continue()
+    })
+    await open(page, FILES)
+    await expect(names(page)).toHaveCount(20)
+    for (const [asked, shown] of [['2', 40], ['3', 45]] as const) {
+      const held = page.waitForRequest((r) => r.url().includes('file/list') && r.url().includes(`current=${asked}`))
+      await footer(page).click()
+      await held
+      await expect(footer(page)).toBeVisible()
+      await expect(topPage(page).locator('.qrv-loading')).toHaveCount(0)
+      await expect(names(page)).toHaveCount(shown === 40 ? 20 : 40)
+      release()
+      await expect(names(page)).toHaveCount(shown)
+    }
+  })
+
   test("a tab switch drops the other tab's late reply; no papers shows \"暂无文件\"", async ({ page }) => {
     await seedSession(page)
     await open(page, FILES)

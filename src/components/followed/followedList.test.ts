@@ -28,6 +28,9 @@ describe('a followed-items tab', () => {
   it.each([
     [23, [10, 20, 23], [1, 2, 3]],
     [10, [10, 10], [1, 2]],
+    // a page of nine is short too, first or later
+    [9, [9], [1]],
+    [19, [10, 19], [1, 2]],
   ])('%i items: lists of %j after pages %j, then "nomore"', async (total, lengths, pages) => {
     const { fetch, asked } = server(total)
     const tab = createFollowedTab('20230101', fetch, '加载失败')
@@ -86,6 +89,8 @@ describe('a followed-items tab', () => {
 
 it('takes whole-number keys of a college map in rising order, then the others as they came', () => {
   expect(collegeValues({ b: 'x', '10003': 'c', '10001': 'a', a: 'y' })).toEqual(['a', 'c', 'x', 'y'])
+  // keys the engine keeps in insertion order: past the array-index range, or with a leading zero
+  expect(collegeValues({ b: 'x', '4294967296': 'big', '10003': 'c', '00999': 'z', '10001': 'a', a: 'y' })).toEqual(['z', 'a', 'c', 'big', 'x', 'y'])
 })
 
 describe('the three tabs of one user', () => {
