@@ -59,6 +59,8 @@ test('李明 browses the colleges, narrows them, marks one and confirms it into 
   const xjtlu = rows(page).filter({ hasText: '西交利物浦大学' })
   await expect(xjtlu.locator('.by-college__line')).toHaveText('江苏省 苏州 | 综合 | 中外/港澳 | 江苏省')
   await expect(rows(page).filter({ hasText: '北京师范大学' }).locator('.by-college__recommended')).toHaveText('推荐组合：不限')
+  // an empty piece of the feature list ("985,211,,双一流") is no chip
+  await expect(rows(page).filter({ hasText: '中国人民大学' }).locator('.by-college__tag')).toHaveText(['985', '211', '双一流'])
 
   await button(first, '感兴趣').click()
   await expect(button(first, '已选择')).toBeVisible()
