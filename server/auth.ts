@@ -14,6 +14,11 @@ export interface Session extends SessionUser {
   expiresAt: number
 }
 
+/** A refresh token's session with the access token issued beside it. */
+interface RefreshSession extends Session {
+  accessToken: string
+}
+
 export interface IssuedTokens {
   accessToken: string
   refreshToken: string
@@ -41,7 +46,7 @@ const newToken = () => randomBytes(32).toString('base64url')
 
 export class TokenStore {
   private readonly access = new Map<string, Session>()
-  private readonly refresh = new Map<string, Session>()
+  private readonly refresh = new Map<string, RefreshSession>()
   private lastSweep = Date.now()
 
   constructor(
@@ -56,7 +61,7 @@ export class TokenStore {
     const accessToken = newToken()
     const refreshToken = newToken()
     this.access.set(accessToken, { userId, tenantId, userType, expiresAt: now + this.lifetimeSeconds * 1000 })
-    this.refresh.set(refreshToken, { userId, tenantId, userType, expiresAt: now + this.refreshLifetimeSeconds * 1000 })
+    this.refresh.set(refreshToken, { userId, tenantId, userType, accessToken, expiresAt: now + this.refreshLifetimeSeconds * 1000 })
     return { accessToken, refreshToken, expiresIn: this.lifetimeSeconds }
   }
 
@@ -67,12 +72,14 @@ export class TokenStore {
 
   /**
    * A new pair for a live refresh token of the same user type; the old refresh token is
-   * spent, so a stolen copy works at most once.
+   * spent, so a stolen copy works at most once, and the access token issued with it ends.
    */
   refreshToken(refreshToken: string, userType: UserType): IssuedTokens | undefined {
+    const spent = this.refresh.get(refreshToken)
     const session = live(this.refresh, refreshToken)
-    if (!session || session.userType !== userType) return undefined
+    if (!spent || !session || session.userType !== userType) return undefined
     this.refresh.delete(refreshToken)
+    this.access.delete(spent.accessToken)
     return this.issueToken(session)
   }
 

@@ -134,14 +134,14 @@ describe('sign-in', () => {
 describe('refresh', () => {
   const expired = { code: 401, msg: '登录已过期，请重新登录', data: null, success: false }
 
-  it('gives a new pair once; the old access token lives on until it expires', async () => {
+  it('gives a new pair once and ends the access token issued with the spent one', async () => {
     const first = (await signIn(parent, 'do_diz_parent')).data
     const next = await refresh(first.refreshToken, 'do_diz_parent')
     expect(next).toMatchObject({ code: 200, data: { userId: '1101', authority: 'parent', tokenType: 'bearer' } })
     expect(next.data.accessToken).not.toBe(first.accessToken)
     expect(next.data.refreshToken).not.toBe(first.refreshToken)
     expect((await detail(next.data.accessToken)).statusCode).toBe(200)
-    expect((await detail(first.accessToken)).statusCode).toBe(200)
+    expect((await detail(first.accessToken)).statusCode).toBe(401)
 
     expect(await refresh(first.refreshToken, 'do_diz_parent')).toEqual(expired)
   })
