@@ -1,8 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { encrypt } from '../../src/utils/scrambler'
 import { buildApp } from '../app'
+import { basicHeader } from '../auth'
+import { resetData } from '../data/seed'
+import { delayAfter, FREE_FAILURES } from '../signInGuard'
 import { siteKey } from './reportSite'
 
 let app: FastifyInstance
@@ -23,8 +26,17 @@ const liMing = {
   userName: '李明',
   provinceCode: '53',
 }
-const open = (kind: string, record: object | string) =>
-  app.inject({ method: 'GET', url: `/site/${kind}`, query: { param: typeof record === 'string' ? record : encrypt(record, siteKey()) } })
+const open = (kind: string, record: object | string, remoteAddress = '127.0.0.1') =>
+  app.inject({
+    method: 'GET',
+    url: `/site/${kind}`,
+    query: { param: typeof record === 'string' ? record : encrypt(record, siteKey()) },
+    remoteAddress,
+  })
+
+const WRONG = '登录信息无效，请重新登录'
+const LOCKED = '尝试次数过多，请稍后再试'
+const ATTACKER = '203.0.113.9'
 
 describe('report site', () => {
   it("shows the user's own report with its two buttons", async () => {
@@ -46,6 +58,33 @@ describe('report site', () => {
     ['a text that is no scrambled record', '%%%'],
   ])('refuses %s', async (_, record) => {
     expect((await open('self', record)).body).toContain('登录信息无效，请重新登录')
+  })
+
+  describe('guessing', () => {
+    afterEach(() => {
+      vi.useRealTimers()
+      resetData()
+    })
+    const signInFrom = (address: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/blade-auth/token',
+        query: { tenantId: '000001', account: '20230101', password: 'Demo@2023', grantType: 'captcha', type: 'account' },
+        headers: { authorization: basicHeader() },
+        remoteAddress: address,
+      })
+
+    it('waits between tries of one address, counted with the sign-in page, and never for another address', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      for (let i = 0; i <= FREE_FAILURES; i++) expect((await open('self', { ...liMing, password: `guess${i}` }, ATTACKER)).body).toContain(WRONG)
+      // even the right password waits, here and at the sign-in
+      expect((await open('self', liMing, ATTACKER)).body).toContain(LOCKED)
+      expect((await signInFrom(ATTACKER)).json().msg).toBe(LOCKED)
+      expect((await open('self', liMing)).body).toContain('学生：李明')
+
+      vi.advanceTimersByTime(delayAfter(FREE_FAILURES + 1))
+      expect((await open('self', liMing, ATTACKER)).body).toContain('学生：李明')
+    })
   })
 
   it('answers an unknown kind 404 and serves the document as a PDF', async () => {

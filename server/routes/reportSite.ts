@@ -6,8 +6,8 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chinaMinuteOf } from '../clock'
 import { reportsOf, type ReportListEntry } from '../data/reports'
-import { findAccount, type UserType } from '../data/seed'
-import { verifyPassword } from '../passwords'
+import type { UserType } from '../data/seed'
+import { checkPassword, TOO_MANY } from './token'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const SITE_SCRIPT = readFileSync(path.join(here, '../site/site.js'), 'utf8')
@@ -87,11 +87,13 @@ button{margin-right:12px;padding:8px 20px;border:0;border-radius:18px;background
 button.plain{background:#e4e7ed;color:#303133}</style></head><body>${body}<script src="/site/site.js"></script></body></html>`)
 }
 
-async function ownReport(params: SiteParams): Promise<ReportListEntry | undefined> {
-  const account = findAccount(params.tenantId, params.username, params.userType)
-  const passwordOk = account ? await verifyPassword(params.password, account.password) : false
-  if (!account || !passwordOk || account.userId !== params.userId) return undefined
-  return reportsOf(account.userId).find((entry) => entry.id === params.reportId)
+/** The report the sign-in names, once its password passed the sign-in guard. */
+async function ownReport(params: SiteParams, address: string): Promise<ReportListEntry | 'locked' | undefined> {
+  const { userType, tenantId, username: account, password } = params
+  const user = await checkPassword({ userType, tenantId, account, password, address })
+  if (user === 'locked') return user
+  if (!user || user.userId !== params.userId) return undefined
+  return reportsOf(user.userId).find((entry) => entry.id === params.reportId)
 }
 
 // A tiny one-page PDF of the report.
@@ -110,7 +112,8 @@ export const reportSiteRoutes: FastifyPluginAsync = async (app) => {
     const title = KINDS[request.params.kind]
     if (!title) return reply.code(404).type('text/plain; charset=utf-8').send('页面不存在')
     const params = readParams(request.query.param)
-    const entry = params && (await ownReport(params))
+    const entry = params && (await ownReport(params, request.ip))
+    if (entry === 'locked') return page(reply, title, `<p class="invalid">${TOO_MANY}</p>`)
     if (!params || !entry) return page(reply, title, '<p class="invalid">登录信息无效，请重新登录</p>')
     return page(
       reply,

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import type { IssuedTokens, SessionUser } from '../auth'
 import { records } from '../data/records'
-import { findAccount, onReset, userProfile, type LoginUserInfo, type UserType } from '../data/seed'
+import { findAccount, onReset, userProfile, type LoginUserInfo, type Parent, type Student, type UserType } from '../data/seed'
 import { fail, ok, type Envelope } from '../envelope'
 import { text } from '../input'
 import { hashPassword, verifyPassword, type StoredPassword } from '../passwords'
@@ -29,7 +29,7 @@ const USER_TYPES: readonly UserType[] = ['do_diz', 'do_diz_parent']
 // one text for every wrong part, so a caller cannot tell which accounts exist
 const WRONG_LOGIN = '用户名或密码错误'
 const EXPIRED = '登录已过期，请重新登录'
-const TOO_MANY = '尝试次数过多，请稍后再试'
+export const TOO_MANY = '尝试次数过多，请稍后再试'
 
 const signInGuard = new SignInGuard()
 onReset(() => signInGuard.clear())
@@ -37,6 +37,29 @@ onReset(() => signInGuard.clear())
 // checked against when the account does not exist, so both take as long
 let dummyPassword: Promise<StoredPassword> | undefined
 const dummy = () => (dummyPassword ??= hashPassword('no such account'))
+
+export interface SignInTry {
+  userType: UserType
+  tenantId: string
+  account: string
+  password: string
+  /** the client's address */
+  address: string
+}
+
+/**
+ * Every password check of the stand-in: counted by the guard per account and address, so
+ * no page offers a way to guess without waiting. `locked` while the pair must still wait.
+ */
+export async function checkPassword(given: SignInTry): Promise<Student | Parent | 'locked' | undefined> {
+  const key = JSON.stringify([given.userType, given.tenantId, given.account, given.address])
+  if (!signInGuard.begin(key)) return 'locked'
+  const user = findAccount(given.tenantId, given.account, given.userType)
+  const passwordOk = await verifyPassword(given.password, user?.password ?? (await dummy()))
+  if (!user || !passwordOk) return undefined
+  signInGuard.succeeded(key)
+  return user
+}
 
 function userTypeOf(request: FastifyRequest): UserType | undefined {
   const header = request.headers['user-type']
@@ -59,13 +82,9 @@ export const tokenRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return fail(400, userType === 'do_diz' ? '请输入学籍号' : '请输入手机号')
     if (!password) return fail(400, '请输入密码')
 
-    const key = JSON.stringify([userType, tenantId, account, address])
-    if (!signInGuard.begin(key)) return fail(400, TOO_MANY)
-
-    const user = findAccount(tenantId, account, userType)
-    const passwordOk = await verifyPassword(password, user?.password ?? (await dummy()))
-    if (!user || !passwordOk) return fail(400, WRONG_LOGIN)
-    signInGuard.succeeded(key)
+    const user = await checkPassword({ userType, tenantId, account, password, address })
+    if (user === 'locked') return fail(400, TOO_MANY)
+    if (!user) return fail(400, WRONG_LOGIN)
     const session: SessionUser = { userId: user.userId, tenantId: user.tenantId, userType }
     return tokenAnswer(session, app.tokens.issueToken(session))
   }
