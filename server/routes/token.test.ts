@@ -110,6 +110,21 @@ describe('sign-in', () => {
     ])
   })
 
+  it('answers four wrong tries at once and makes the fifth wait 1 s, then the sixth 2 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const wrongTry = async () => (await signIn({ ...student, password: 'wrong' }, 'do_diz', ATTACKER)).msg
+    for (let i = 1; i <= 4; i++) expect(await wrongTry()).toBe('用户名或密码错误')
+    expect(await wrongTry()).toBe(locked.msg)
+    vi.advanceTimersByTime(999)
+    expect(await wrongTry()).toBe(locked.msg)
+    vi.advanceTimersByTime(1)
+    expect(await wrongTry()).toBe('用户名或密码错误')
+    vi.advanceTimersByTime(1999)
+    expect(await wrongTry()).toBe(locked.msg)
+    vi.advanceTimersByTime(1)
+    expect(await wrongTry()).toBe('用户名或密码错误')
+  })
+
   it('tries sent side by side count before they are answered', async () => {
     const answers = await Promise.all(
       Array.from({ length: 10 }, (_, i) => signIn({ ...student, password: `guess${i}` }, 'do_diz', ATTACKER)),
