@@ -3,7 +3,11 @@
 // fifty times), then measures sign-ins at concurrency 50 and a data route while 25 sign-ins
 // run, and prints each figure beside its target. Every phase stops at its count or its time
 // limit, whichever comes first; the exit code says whether the targets were met.
+// `npm run load -- --soak <seconds>` then drives a mix of sign-ins, reads and plan
+// submissions for that long and prints each minute's figures: a stand-in whose cost grows
+// with what it stores shows as a later minute slower than the first.
 import { spawn, type ChildProcess } from 'node:child_process'
+import { readFile } from 'node:fs/promises'
 import { createServer, type AddressInfo } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -101,8 +105,13 @@ async function signUpParents(base: string, count: number): Promise<void> {
   }
 }
 
-function signIn(base: string, account: string, password: string): Promise<{ code?: number; data?: { accessToken?: string } }> {
-  const query = new URLSearchParams({ tenantId: '000001', account, password, grantType: 'captcha', type: 'account' })
+function signIn(
+  base: string,
+  account: string,
+  password: string,
+  tenantId = '000001',
+): Promise<{ code?: number; data?: { accessToken?: string } }> {
+  const query = new URLSearchParams({ tenantId, account, password, grantType: 'captcha', type: 'account' })
   const userType = account.startsWith('1') ? 'do_diz_parent' : 'do_diz'
   return envelope(`${base}/api/blade-auth/token?${query}`, { method: 'POST', headers: { ...client, 'user-type': userType } })
 }
@@ -153,7 +162,167 @@ function report(title: string, f: ReturnType<typeof figures>, target: string, me
   console.log(`  target: ${target}   ${met ? 'met' : 'NOT MET'}`)
 }
 
+
+// ---- the soak ----
+
+const SOAK_CONCURRENCY = 20
+/** The last minute may lose at most this share of the first minute's throughput. */
+const SOAK_TOLERANCE = 0.2
+/** The demo students by school: each saves plans of its own. */
+const SOAK_STUDENTS = [
+  ['000001', '20230101'],
+  ['000001', '20230102'],
+  ['000002', '20230201'],
+  ['000004', '20230301'],
+  ['000005', '20230401'],
+] as const
+/** A worker signs in again every this many rounds of calls. */
+const SIGN_IN_EVERY = 4
+const DEMO_PASSWORD = 'Demo@2023'
+const ONE_MINUTE_MS = 60_000
+
+function soakSeconds(args: string[]): number | undefined {
+  const at = args.indexOf('--soak')
+  if (at < 0) return undefined
+  const seconds = Number(args[at + 1])
+  if (!Number.isInteger(seconds) || seconds < 60) throw new Error('--soak takes a whole number of seconds, at least 60')
+  return seconds
+}
+
+/** The resident memory of a process in MB, read from Linux's process table; NaN elsewhere. */
+async function residentMb(pid: number | undefined): Promise<number> {
+  try {
+    const status = await readFile(`/proc/${pid}/status`, 'utf8')
+    const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1])
+    return kb / 1024
+  } catch {
+    return Number.NaN
+  }
+}
+
+interface SoakOutcome extends Outcome {
+  serverError: boolean
+  signIn: boolean
+  at: number
+}
+
+type SoakCall = { method: 'GET' | 'POST'; url: string; body?: object; headers: Record<string, string> }
+
+/** One student's share of the mix: each read the home and career tabs send, and each plan saved. */
+function studentCalls(account: string, headers: Record<string, string>): SoakCall[] {
+  const get = (url: string): SoakCall => ({ method: 'GET', url, headers })
+  const post = (url: string, body: object): SoakCall => ({ method: 'POST', url, body, headers: { ...headers, 'content-type': 'application/json' } })
+  const byAccount = `studentCode=${account}&descs=true&current=1&size=10`
+  const km = { km1: 120, km2: 130, km3: 125, km4: 0, km5: 0, km6: 0, km7: 95, km8: 92, km9: 90 }
+  return [
+    get('/api/blade-system/student/list'),
+    get(`/api/blade-system/examdetail/list?account=${account}&descs=create_time`),
+    get(`/api/common/mbghinfo/list?${byAccount}`),
+    get(`/api/common/studentadmissonplanmain/list?${byAccount}`),
+    get(`/api/common/studentacademicplanmain/list?${byAccount}`),
+    post('/api/common/mbghinfo/submit', {
+      mbGhType: 2,
+      ...km,
+      targetScore: 652,
+      mbGhDetailList: [{ name: '四川大学', major: '软件工程', scoreMin: 641, source: '2' }],
+    }),
+    get(`/api/common/mbghinfo/list?${byAccount}`),
+    post('/api/common/studentadmissonplanmain/submit', { mbGhType: 2, studentAdmissonPlanSubList: [{ sxTjValue: 1, sxTjName: '裸分统招' }] }),
+    post('/api/common/studentacademicplanmain/submit', {
+      mbGhType: 2,
+      targetScore: '650',
+      km1: '120',
+      studentGather: '巩固优势学科',
+      studentAcademicPlanGradeAnalysisList: [],
+      studentAcademicPlanStudyPlanList: [{ weekday: '星期六', plan: '物理专题', startTime: '09:00', endTime: '10:30' }],
+      studentAcademicPlanReadingListList: [],
+    }),
+  ]
+}
+
+/** Envelope codes that are a sound answer in the mix: a save past a student's cap is refused. */
+const SOUND_CODES = new Set([200, 400])
+
+async function soakCall(base: string, call: SoakCall): Promise<SoakOutcome> {
+  let serverError = false
+  const outcome = await timed(async () => {
+    const res = await fetch(base + call.url, {
+      method: call.method,
+      headers: call.headers,
+      body: call.body && JSON.stringify(call.body),
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    })
+    serverError = res.status >= 500
+    const { code } = (await res.json()) as { code?: number }
+    return code !== undefined && SOUND_CODES.has(code)
+  })
+  return { ...outcome, serverError, signIn: false, at: performance.now() }
+}
+
+/** The mix for `seconds`: every worker signs in once per round, then makes a student's calls. */
+async function soak(base: string, seconds: number, pid: number | undefined): Promise<boolean> {
+  const tokens = await Promise.all(
+    SOAK_STUDENTS.map(async ([tenantId, account]) => {
+      const token = (await signIn(base, account, DEMO_PASSWORD, tenantId)).data?.accessToken
+      if (!token) throw new Error(`student ${account} could not sign in`)
+      return token
+    }),
+  )
+  const mixes = SOAK_STUDENTS.map(([, account], i) => studentCalls(account, { ...client, 'blade-auth': `bearer ${tokens[i]}` }))
+  const start = performance.now()
+  const end = start + seconds * 1000
+  const minutes: SoakOutcome[][] = []
+  const memory: number[] = [await residentMb(pid)]
+  const sampler = setInterval(() => void residentMb(pid).then((mb) => memory.push(mb)), ONE_MINUTE_MS)
+
+  await Promise.all(
+    Array.from({ length: SOAK_CONCURRENCY }, async (_, worker) => {
+      for (let round = 0; performance.now() < end; round++) {
+        const outcomes: SoakOutcome[] = []
+        if (round % SIGN_IN_EVERY === 0) {
+          const signInOutcome = await timed(async () => (await signIn(base, mobileOf(worker), PASSWORD)).code === 200)
+          outcomes.push({ ...signInOutcome, serverError: false, signIn: true, at: performance.now() })
+        }
+        for (const call of mixes[(worker + round) % mixes.length]) outcomes.push(await soakCall(base, call))
+        for (const o of outcomes) {
+          const minute = Math.floor((o.at - start) / ONE_MINUTE_MS)
+          if (o.at <= end) (minutes[minute] ??= []).push(o)
+        }
+      }
+    }),
+  )
+  clearInterval(sampler)
+  memory.push(await residentMb(pid))
+
+  console.log(`soak: sign-ins, reads and plan submissions of ${SOAK_STUDENTS.length} students at concurrency ${SOAK_CONCURRENCY} for ${seconds} s`)
+  const whole = minutes.filter((m) => m.length > 0).slice(0, Math.floor(seconds / 60))
+  // the p99 of the data calls: the sign-ins' own is the password hash's and shows apart
+  const rows = whole.map((outcomes) => ({
+    ...figures(outcomes, 60),
+    p99: figures(outcomes.filter((o) => !o.signIn), 60).p99,
+    signInP99: figures(outcomes.filter((o) => o.signIn), 60).p99,
+    serverErrors: outcomes.filter((o) => o.serverError).length,
+  }))
+  rows.forEach((row, i) =>
+    console.log(
+      `  minute ${i + 1}: ${row.count} requests   p99 ${round(row.p99)} ms (sign-ins ${round(row.signInP99)} ms)   ` +
+        `5xx ${row.serverErrors}   failed ${row.failed}   timed out ${row.timedOut}   memory ${round(memory[i + 1] ?? Number.NaN)} MB`,
+    ),
+  )
+  const first = rows[0]
+  const last = rows[rows.length - 1]
+  const held = last.count >= first.count * (1 - SOAK_TOLERANCE) && last.p99 <= first.p99 * (1 + SOAK_TOLERANCE)
+  const sound = rows.every((row) => row.serverErrors === 0 && row.failed === 0 && row.timedOut === 0)
+  const met = held && sound
+  console.log(`  memory: ${round(memory[0])} MB before, ${round(memory[memory.length - 1])} MB after`)
+  console.log(
+    `  target: the last minute within ${SOAK_TOLERANCE * 100} % of the first (throughput and p99), no 5xx, failure or time-out   ${met ? 'met' : 'NOT MET'}`,
+  )
+  return met
+}
+
 async function main(): Promise<boolean> {
+  const soakFor = soakSeconds(process.argv.slice(2))
   const port = await freePort()
   const child = await startStandIn(port)
   const base = `http://127.0.0.1:${port}`
@@ -194,7 +363,8 @@ async function main(): Promise<boolean> {
       dataMet,
     )
     console.log(`  the sign-ins beside it: ${besideFigures.count}, p99 ${round(besideFigures.p99)} ms, failed ${besideFigures.failed + besideFigures.timedOut}`)
-    return signInsMet && dataMet
+    const soakMet = soakFor === undefined || (await soak(base, soakFor, child.pid))
+    return signInsMet && dataMet && soakMet
   } finally {
     child.kill('SIGTERM')
   }
