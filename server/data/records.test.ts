@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { records } from './records'
+import { records, seedRecords } from './records'
+
+const seed = seedRecords()
 
 /** 语文 and 数学, then the chosen three or four (the language first). */
 const subjectsOf = (studentId: string) => [1, 2, ...(records.choices.get(studentId) ?? '').split(',').map(Number)]
@@ -15,7 +17,7 @@ const targetsOf = (plan: object) => {
 }
 
 describe('seeded plans', () => {
-  it.each([...records.targetPlans, ...records.studyPlans].map((plan) => [plan.id, plan] as const))(
+  it.each([...seed.targetPlans, ...seed.studyPlans].map((plan) => [plan.id, plan] as const))(
     'plan %s: the subject targets add up to the total and cover every subject, or there are none',
     (_id, plan) => {
       const targets = targetsOf(plan)
@@ -28,7 +30,7 @@ describe('seeded plans', () => {
     },
   )
 
-  it.each(records.exams.map((exam) => [exam.id, exam] as const))('examination %s: the scores add up to its total', (_id, exam) => {
+  it.each(seed.exams.map((exam) => [exam.id, exam] as const))('examination %s: the scores add up to its total', (_id, exam) => {
     expect(Object.values(targetsOf(exam)).reduce((sum, n) => sum + n, 0)).toBe(Number(exam.ksScore))
   })
 })

@@ -1,6 +1,7 @@
 // Each student's subject choice, examinations and saved plans: the demo records the home
 // and career pages read. Rebuilt with the seed; operations that save a plan add to them.
 import { firstRowOf } from '../../src/utils/pathwayCatalogue'
+import { RecordBook } from './recordBook'
 import { db, onReset, type Student } from './seed'
 
 /** The score fields "km1" to "km15". */
@@ -105,6 +106,7 @@ export type StudyPlanRecord = StudyPlanSummary & {
   studentAcademicPlanReadingListList: Array<{ bookName: string }>
 }
 
+/** The demo data as it is written down: each kind one list. */
 export interface Records {
   /** the current subject choice by `studentId`; absent means none */
   choices: Map<string, string>
@@ -426,14 +428,42 @@ function buildRecords(): Records {
   }
 }
 
+/** The demo data as written, each time afresh. */
+export const seedRecords = buildRecords
+
+/** The live records: the maps by student, and each kind of record in a book by student. */
+export interface LiveRecords extends Pick<Records, 'choices' | 'sexes'> {
+  exams: RecordBook<ExamDetailRecord>
+  targetPlans: RecordBook<TargetPlanRecord>
+  pathPlans: RecordBook<AdmissionPathPlanRecord>
+  studyPlans: RecordBook<StudyPlanRecord>
+}
+
+const books = {
+  exams: new RecordBook<ExamDetailRecord>('考试记录', 7000),
+  targetPlans: new RecordBook<TargetPlanRecord>('目标规划', 8000),
+  pathPlans: new RecordBook<AdmissionPathPlanRecord>('升学途径规划', 8500),
+  studyPlans: new RecordBook<StudyPlanRecord>('学业规划', 9000),
+}
+
+function live(seed: Records): LiveRecords {
+  return {
+    choices: seed.choices,
+    sexes: seed.sexes,
+    exams: books.exams.load(seed.exams),
+    targetPlans: books.targetPlans.load(seed.targetPlans),
+    pathPlans: books.pathPlans.load(seed.pathPlans),
+    studyPlans: books.studyPlans.load(seed.studyPlans),
+  }
+}
+
 /** The live records. Read the members on every use: a reset replaces them. */
-export const records: Records = buildRecords()
+export const records: LiveRecords = live(buildRecords())
 
 /** The student's newest examination by entry time; undefined without one. */
 export function latestExam(studentId: string): ExamDetailRecord | undefined {
-  const exams = records.exams.filter((e) => e.studentId === studentId)
-  const newest = [...exams].sort((a, b) => a.createTime.localeCompare(b.createTime)).reverse()[0]
+  const newest = [...records.exams.of(studentId)].sort((a, b) => a.createTime.localeCompare(b.createTime)).reverse()[0]
   return newest && { ...newest }
 }
 
-onReset(() => Object.assign(records, buildRecords()))
+onReset(() => Object.assign(records, live(buildRecords())))

@@ -109,7 +109,7 @@ describe('lists', () => {
   })
 
   it('rebuilds the demo records on reset', async () => {
-    records.targetPlans.length = 0
+    records.targetPlans.load([])
     records.choices.delete('2001')
     resetData()
     const token = await signIn(LI_MING)

@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
 import type { Student } from '../data/seed'
 import { latestExam, records, type ExamDetailRecord, type StudyPlanRecord, type StudyPlanSummary } from '../data/records'
+import type { RecordBook } from '../data/recordBook'
 import { ApiError, badInput, ok, page, pageQuery } from '../envelope'
 import { acting, bodyOf, mustName, signedInQuery, text } from '../input'
 import { studyPlanOf } from './studyPlan'
@@ -54,9 +55,6 @@ function paged<T extends { createTime: string }>(list: readonly T[], query: List
   return ok(page(ordered(list, query), current, size))
 }
 
-const examsOf = (student: Student) => records.exams.filter((e) => e.studentId === student.studentId)
-const ownedBy = <T extends { studentId: string }>(list: readonly T[], student: Student) =>
-  list.filter((r) => r.studentId === student.studentId)
 
 function studentRecord(student: Student): StudentRecord {
   return {
@@ -100,15 +98,19 @@ export const studentRoutes: FastifyPluginAsync = async (app) => {
     const who = acting(request)
     mustName(who, 'account', request.query.account, 'account')
     mustName(who, 'id', request.query.studentId, 'studentId')
-    return paged(examsOf(who.student), request.query)
+    return paged(records.exams.of(who.student.studentId), request.query)
   })
 
   // the saved plans of one kind, each list asked for by the student's account
-  const planList = <T extends { studentId: string }>(path: string, list: () => readonly T[], shown: (plan: T) => { createTime: string }) =>
+  const planList = <T extends { id: string; studentId: string; createTime: string }>(
+    path: string,
+    book: () => RecordBook<T>,
+    shown: (plan: T) => { createTime: string },
+  ) =>
     app.get<{ Querystring: Query }>(path, signedInQuery(...LIST, 'studentCode'), async (request) => {
       const who = acting(request)
       mustName(who, 'account', request.query.studentCode, 'studentCode')
-      return paged(ownedBy(list(), who.student).map(shown), request.query)
+      return paged(book().of(who.student.studentId).map(shown), request.query)
     })
 
   planList('/api/common/mbghinfo/list', () => records.targetPlans, (p) => p)
@@ -120,7 +122,7 @@ export const studentRoutes: FastifyPluginAsync = async (app) => {
     const id = text(request.query.id, 'id')
     if (id === undefined) throw badInput('缺少参数：id')
     // someone else's plan is answered like a missing one
-    const plan = ownedBy(records.studyPlans, student).find((p) => p.id === id)
+    const plan = records.studyPlans.of(student.studentId).find((p) => p.id === id)
     if (!plan) throw new ApiError(404, '学业规划不存在')
     return ok(structuredClone(plan))
   })
@@ -130,7 +132,7 @@ export const studentRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request.body)
     mustName(who, 'id', body.studentId, 'studentId')
     mustName(who, 'account', body.studentCode, 'studentCode')
-    records.studyPlans.push(studyPlanOf(body, who.student))
+    records.studyPlans.add(who.student.studentId, (id) => studyPlanOf(body, who.student, id))
     return ok(null, '保存成功')
   })
 }

@@ -1,7 +1,7 @@
 // A sent study plan read from its JSON body: the three lists, the day groups and "HH:mm"
 // times of its items, and the subject targets as texts. Bad input is refused by field.
 import { shanghaiTime } from '../clock'
-import { records, type StudyPlanRecord } from '../data/records'
+import type { StudyPlanRecord } from '../data/records'
 import type { Student } from '../data/seed'
 import { badInput } from '../envelope'
 import { originOf, text, type Fields } from '../input'
@@ -34,9 +34,8 @@ function clock(value: unknown, name: string): string {
   return value
 }
 
-const nextPlanId = (): string => String(Math.max(9000, ...records.studyPlans.map((p) => Number(p.id) || 0)) + 1)
-
-export function studyPlanOf(body: Fields, student: Student): StudyPlanRecord {
+/** The study plan of a body, to keep under `id`. */
+export function studyPlanOf(body: Fields, student: Student, id: string): StudyPlanRecord {
   const periods = listOf(body, 'studentAcademicPlanStudyPlanList').map((item) => {
     const weekday = textField(item.weekday, 'weekday')
     if (!WEEKDAYS.includes(weekday)) throw badInput('参数weekday不正确')
@@ -56,7 +55,7 @@ export function studyPlanOf(body: Fields, student: Student): StudyPlanRecord {
   const km: Partial<Record<(typeof KM_FIELDS)[number], string>> = {}
   for (const field of KM_FIELDS) if (body[field] !== undefined) km[field] = textField(body[field], field)
   return {
-    id: nextPlanId(),
+    id,
     studentId: student.studentId,
     studentCode: student.account,
     studentName: student.studentName,

@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
-import { callWith, LI_MING, tokenFor } from '../testing'
+import { callWith, LI_MING, tokenFor, ZHANG_WEI } from '../testing'
+import { records } from '../data/records'
+import { RECORDS_PER_STUDENT } from '../data/recordBook'
 import { resetData } from '../data/seed'
 
 let app: FastifyInstance
@@ -15,6 +17,7 @@ afterEach(async () => {
 })
 
 const SUBMIT = '/api/common/mbghinfo/submit'
+const seeded = records.targetPlans.of('2001')[0]
 const LIST = '/api/common/mbghinfo/list'
 
 const entry = { name: '四川大学', major: '软件工程', scoreMin: 641, rankMin: 3100, rankMax: '', source: '2', natureType: 'public', sort: 1 }
@@ -59,5 +62,22 @@ describe('saving a target plan', () => {
     // the stand-in refuses what the app would never send, a list for a body among them
     expect((await callWith(app, token, 'POST', SUBMIT, body as Record<string, unknown>)).status).toBe(status)
     expect((await callWith(app, token, 'GET', LIST, { studentCode: '20230101' })).body.data.records).toHaveLength(before)
+  })
+
+  it('keeps numbering among 200,000 stored plans, and refuses one past the student’s cap', async () => {
+    const others = Array.from({ length: 200_000 }, (_, i) => ({ ...seeded, id: String(10_000 + i), studentId: `x${i % 1000}` }))
+    records.targetPlans.load([...records.targetPlans.of('2001'), ...others])
+    const token = await tokenFor(app, LI_MING)
+    const total = async () => (await callWith(app, token, 'GET', LIST, { studentCode: '20230101' })).body.data.total
+    for (let n = await total(); n < RECORDS_PER_STUDENT; n++) expect((await callWith(app, token, 'POST', SUBMIT, plan())).status).toBe(200)
+    expect((await callWith(app, token, 'GET', LIST, { studentCode: '20230101', descs: 'true' })).body.data.records[0].id).toMatch(/^2\d{5}$/)
+
+    expect(await callWith(app, token, 'POST', SUBMIT, plan())).toEqual({
+      status: 400,
+      body: { code: 400, msg: `目标规划已达上限，最多保存${RECORDS_PER_STUDENT}份`, data: null, success: false },
+    })
+    expect(await total()).toBe(RECORDS_PER_STUDENT)
+    const other = await tokenFor(app, ZHANG_WEI)
+    expect((await callWith(app, other, 'POST', SUBMIT, plan({ studentId: '2002', studentCode: '20230102' }))).status).toBe(200)
   })
 })

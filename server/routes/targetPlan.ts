@@ -56,18 +56,15 @@ function entriesOf(value: unknown, planId: string): TargetPlanEntry[] {
   })
 }
 
-const nextPlanId = (): string => String(Math.max(8000, ...records.targetPlans.map((p) => Number(p.id) || 0)) + 1)
-
 export const targetPlanRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/common/mbghinfo/submit', { preHandler: requireUser }, async (request) => {
     const who = acting(request)
     const body = bodyOf(request.body)
     mustName(who, 'id', body.studentId, 'studentId')
     mustName(who, 'account', body.studentCode, 'studentCode')
-    const id = nextPlanId()
     const km = Object.fromEntries(SUBJECTS.map((field) => [field, score(body[field], field)]))
     const { student } = who
-    const plan: TargetPlanRecord = {
+    records.targetPlans.add(student.studentId, (id): TargetPlanRecord => ({
       id,
       studentId: student.studentId,
       studentCode: student.account,
@@ -82,8 +79,7 @@ export const targetPlanRoutes: FastifyPluginAsync = async (app) => {
       ...km,
       targetScore: score(body.targetScore, 'targetScore'),
       mbGhDetailList: entriesOf(body.mbGhDetailList, id),
-    }
-    records.targetPlans.push(plan)
+    }))
     return ok(null, '提交成功')
   })
 }

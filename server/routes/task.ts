@@ -30,8 +30,6 @@ function pathwaysOf(value: unknown, planId: string): AdmissionPathEntry[] {
   })
 }
 
-const nextPlanId = (): string => String(Math.max(8500, ...records.pathPlans.map((p) => Number(p.id) || 0)) + 1)
-
 export const taskRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: Query }>(
     '/api/common/studenttask/list',
@@ -64,9 +62,8 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request.body)
     mustName(who, 'id', body.studentId, 'studentId')
     mustName(who, 'account', body.studentCode, 'studentCode')
-    const id = nextPlanId()
     const { student } = who
-    const plan: AdmissionPathPlanRecord = {
+    records.pathPlans.add(student.studentId, (id): AdmissionPathPlanRecord => ({
       id,
       studentId: student.studentId,
       studentCode: student.account,
@@ -80,8 +77,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
       taskInfoId: text(body.taskInfoId, 'taskInfoId') ?? '',
       createTime: shanghaiTime(),
       studentAdmissonPlanSubList: pathwaysOf(body.studentAdmissonPlanSubList, id),
-    }
-    records.pathPlans.push(plan)
+    }))
     return ok(null, '提交成功')
   })
 }
