@@ -81,6 +81,50 @@ test('a student without a subject choice sees "暂未选科"', async ({ page }) 
   await expect(row(page, '升学途径规划')).toContainText('暂未填写升学途径规划')
 })
 
+const LOAD_FAILED = '加载失败，请稍后重试'
+const HOME_DATA_PATHS = [
+  '/api/blade-system/student/list',
+  '/api/blade-system/examdetail/list',
+  '/api/common/mbghinfo/list',
+  '/api/common/studentadmissonplanmain/list',
+  '/api/common/studentacademicplanmain/list',
+  '/api/blade-system/schoolconsult/list',
+  '/api/blade-system/file/list',
+]
+
+/** Every answer of these paths comes as a 200 whose body is cut in half. */
+async function cutAnswers(page: Page, paths: string[]): Promise<void> {
+  for (const path of paths) {
+    await page.route(`**${path}*`, (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"msg":"操作成功","data":{"reco' }))
+  }
+}
+
+test('a cut answer reads as a failed load in every box, never as "nothing there"', async ({ page }) => {
+  await cutAnswers(page, HOME_DATA_PATHS)
+  await signIn(page, LI_MING)
+
+  await expect(row(page, '目标规划')).toHaveText(`目标规划${LOAD_FAILED}`)
+  await expect(row(page, '升学途径规划')).toHaveText(`升学途径规划${LOAD_FAILED}`)
+  await expect(row(page, '高考目标分数')).toContainText(LOAD_FAILED)
+  await expect(row(page, '学期目标分数')).toContainText(LOAD_FAILED)
+  await expect(home(page).locator('.information__empty')).toHaveText(LOAD_FAILED)
+  await expect(home(page).locator('.school-file__empty')).toHaveText(LOAD_FAILED)
+  await expect(toast(page)).toHaveText('获取成绩档案失败')
+  for (const empty of ['暂未填写目标规划', '暂未填写升学途径规划', '暂无数据', '暂无文件', '暂未填写分数']) {
+    await expect(home(page)).not.toContainText(empty)
+  }
+
+  // a failed tab of files says so too; the next good answers fill the card
+  await page.unrouteAll()
+  await cutAnswers(page, ['/api/blade-system/file/list'])
+  await home(page).locator('.school-file').getByRole('tab', { name: '试卷' }).click()
+  await expect(home(page).locator('.school-file__empty')).toHaveText(LOAD_FAILED)
+  await page.getByRole('tab', { name: '生涯', exact: true }).click()
+  await page.getByRole('tab', { name: '首页', exact: true }).click()
+  await expect(row(page, '目标规划')).toContainText('四川大学（计算机科学与技术）')
+  await expect(row(page, '学期目标分数')).toContainText('665分')
+})
+
 test('same-score popup, "3+1+2": checks in order, keeps the picks, opens with "+" intact', async ({ page }) => {
   const logs = collectLogs(page)
   await signIn(page, LI_MING)

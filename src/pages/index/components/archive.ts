@@ -8,6 +8,7 @@ import type {
   TargetPlanEntry,
   TargetPlanRecord,
 } from '@/api/planTypes'
+import { emptyText, LOAD_FAILED } from '@/utils/loadFailure'
 import { choiceCodes, choiceLabel, datePart } from '@/utils/subjects'
 import type { ExamDetailRecord, StudentRecord } from '@/api/studentTypes'
 
@@ -15,6 +16,9 @@ export type { AdmissionPathEntry, AdmissionPathPlanRecord, StudyPlanRecord, Targ
 
 export const NOT_FILLED = '暂未填写分数'
 export const MORE = '. . .'
+
+/** How far a part of the card got: no answer yet, a good answer, or its last load failed. */
+export type PartState = 'waiting' | 'loaded' | 'failed'
 
 export interface ArchiveCard {
   selectedSubjects: number[]
@@ -24,6 +28,11 @@ export interface ArchiveCard {
   mbGhDetailList: TargetPlanEntry[]
   pathList: AdmissionPathEntry[]
   termTargetScore: string
+  /** of the target score and the target row */
+  targets: PartState
+  paths: PartState
+  /** of the term target score */
+  term: PartState
 }
 
 export const emptyCard = (): ArchiveCard => ({
@@ -34,6 +43,9 @@ export const emptyCard = (): ArchiveCard => ({
   mbGhDetailList: [],
   pathList: [],
   termTargetScore: '',
+  targets: 'waiting',
+  paths: 'waiting',
+  term: 'waiting',
 })
 
 /** An answer of a paged list; a reply without `data` is one the page cannot read. */
@@ -70,36 +82,45 @@ export function fromExams(res: ListAnswer<ExamDetailRecord>): Change {
   }
 }
 
+// A refusal is no answer that the student has nothing: the part keeps what it shows and
+// says that its load failed.
+
 export function fromTargets(res: ListAnswer<TargetPlanRecord>): Change {
-  if (res?.code !== 200) return {}
+  if (res?.code !== 200) return { targets: 'failed' }
   const first = recordsOf(res)[0]
-  if (!first) return { myTargetScore: NOT_FILLED, mbGhDetailList: [] }
-  return { myTargetScore: scoreText(first.targetScore), mbGhDetailList: first.mbGhDetailList ?? [] }
+  if (!first) return { myTargetScore: NOT_FILLED, mbGhDetailList: [], targets: 'loaded' }
+  return { myTargetScore: scoreText(first.targetScore), mbGhDetailList: first.mbGhDetailList ?? [], targets: 'loaded' }
 }
 
 export function fromPaths(res: ListAnswer<AdmissionPathPlanRecord>): Change {
-  if (res?.code !== 200) return { pathList: [] }
+  if (res?.code !== 200) return { paths: 'failed' }
   const first = recordsOf(res)[0]
-  return { pathList: first?.studentAdmissonPlanSubList ?? [] }
+  return { pathList: first?.studentAdmissonPlanSubList ?? [], paths: 'loaded' }
 }
 
 /** The newest study plan's id to ask the detail for, or the card's change without one. */
 export function fromStudyPlans(res: ListAnswer<StudyPlanRecord>): { id: string } | Change {
-  if (res?.code !== 200) return { termTargetScore: NOT_FILLED }
+  if (res?.code !== 200) return { term: 'failed' }
   const first = recordsOf(res)[0]
-  return first ? { id: first.id } : { termTargetScore: NOT_FILLED }
+  return first ? { id: first.id } : { termTargetScore: NOT_FILLED, term: 'loaded' }
 }
 
 export function fromStudyPlan(res: ApiResponse<StudyPlanRecord | null | undefined>): Change {
-  if (res?.code !== 200) return {}
+  if (res?.code !== 200) return { term: 'failed' }
   if (!res.data) throw new UnreadableAnswer('the answer holds no plan')
-  return { termTargetScore: scoreText(res.data.targetScore) }
+  return { termTargetScore: scoreText(res.data.targetScore), term: 'loaded' }
 }
 
 // ---- row texts ----
 
-/** "暂未填写分数" as it is, anything else with the unit. */
-export const targetScoreText = (value: string) => (value === NOT_FILLED ? value : `${value}分`)
+/** "暂未填写分数" as it is, anything else with the unit; nothing yet after a failure says so. */
+export function targetScoreText(value: string, state: PartState): string {
+  if (value === '' && state === 'failed') return LOAD_FAILED
+  return value === NOT_FILLED ? value : `${value}分`
+}
+
+/** The empty text of a row only after a good answer; the failure text after a failed one. */
+const emptyLine = (state: PartState, empty: string) => (state === 'waiting' ? '' : emptyText(state === 'failed', empty))
 
 export const subjectsText = (codes: number[]) => codes.map(choiceLabel).join('、')
 
@@ -112,15 +133,15 @@ function firstTwo(lines: string[], empty: string): string[] {
   return lines.length > 2 ? [...lines.slice(0, 2), MORE] : lines
 }
 
-export const targetLines = (list: TargetPlanEntry[]) =>
+export const targetLines = (list: TargetPlanEntry[], state: PartState) =>
   firstTwo(
     // an entry without a major (a college target) must not read "undefined"
     list.map((e) => `${e.name ?? ''}（${e.major ?? ''}） `),
-    '暂未填写目标规划',
+    emptyLine(state, '暂未填写目标规划'),
   )
 
-export const pathLines = (list: AdmissionPathEntry[]) =>
+export const pathLines = (list: AdmissionPathEntry[], state: PartState) =>
   firstTwo(
     list.map((e) => e.sxTjName),
-    '暂未填写升学途径规划',
+    emptyLine(state, '暂未填写升学途径规划'),
   )

@@ -45,13 +45,14 @@ describe('information', () => {
   })
 
   it.each([
-    ['no records', { code: 200, msg: '', data: {} }],
-    ['no data', { code: 500, msg: '', data: null }],
-  ])('shows "暂无数据" for %s', async (_name, res) => {
-    api.getSchoolConsultList.mockResolvedValueOnce(res)
+    ['no records', () => Promise.resolve({ code: 200, msg: '', data: {} }), '暂无数据'],
+    ['no data', () => Promise.resolve({ code: 500, msg: '', data: null }), '加载失败，请稍后重试'],
+    ['an answer that could not be read', () => Promise.reject({ success: false, message: '异常数据', statusCode: 200 }), '加载失败，请稍后重试'],
+  ])('shows what %s means', async (_name, answer, text) => {
+    api.getSchoolConsultList.mockImplementationOnce(answer)
     const wrapper = await mounted()
     vi.advanceTimersByTime(300)
     await flushPromises()
-    expect(wrapper.text()).toContain('暂无数据')
+    expect(wrapper.get('.information__empty').text()).toBe(text)
   })
 })

@@ -68,11 +68,23 @@ describe('schoolFile', () => {
     expect(wrapper.find('.qrv-loading').exists()).toBe(false)
   })
 
-  it('keeps the list on a failure and shows "暂无文件" for an empty one', async () => {
-    api.getSchoolFile.mockRejectedValueOnce({ statusCode: 500 })
+  it('says a failure for an empty list, keeps a shown list on one, and "暂无文件" only for a good empty answer', async () => {
+    api.getSchoolFile
+      .mockRejectedValueOnce({ statusCode: 500 })
+      .mockResolvedValueOnce(answer(file('试卷.pdf')))
+      .mockRejectedValueOnce({ statusCode: 500 })
+      .mockResolvedValueOnce(answer())
     const wrapper = mount(SchoolFile)
     await flushPromises()
-    expect(wrapper.text()).toContain('暂无文件')
+    expect(wrapper.get('.school-file__empty').text()).toBe('加载失败，请稍后重试')
+    await tab(wrapper, '试卷').trigger('click')
+    await flushPromises()
+    await tab(wrapper, '课程').trigger('click')
+    await flushPromises()
+    expect(names(wrapper)).toEqual(['试卷.pdf'])
+    await tab(wrapper, '试卷').trigger('click')
+    await flushPromises()
+    expect(wrapper.get('.school-file__empty').text()).toBe('暂无文件')
   })
 
   it.each([
