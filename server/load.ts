@@ -189,14 +189,31 @@ function soakSeconds(args: string[]): number | undefined {
   return seconds
 }
 
-/** The resident memory of a process in MB, read from Linux's process table; NaN elsewhere. */
-async function residentMb(pid: number | undefined): Promise<number> {
+/** Clock ticks per second of Linux's process table. */
+const TICKS_PER_SECOND = 100
+
+interface Sample {
+  /** resident memory, MB */
+  mb: number
+  /** processor time used so far, ms */
+  cpuMs: number
+}
+
+/**
+ * A process's resident memory and processor time from Linux's process table (NaN elsewhere):
+ * its processor time per request shows its cost apart from what else the machine runs.
+ */
+async function sample(pid: number | undefined): Promise<Sample> {
   try {
     const status = await readFile(`/proc/${pid}/status`, 'utf8')
-    const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1])
-    return kb / 1024
+    // the fields after the command's closing bracket: utime and stime are the 12th and 13th
+    const fields = (await readFile(`/proc/${pid}/stat`, 'utf8')).split(') ')[1].split(' ')
+    return {
+      mb: Number(/VmRSS:\s+(\d+)/.exec(status)?.[1]) / 1024,
+      cpuMs: ((Number(fields[11]) + Number(fields[12])) * 1000) / TICKS_PER_SECOND,
+    }
   } catch {
-    return Number.NaN
+    return { mb: Number.NaN, cpuMs: Number.NaN }
   }
 }
 
@@ -272,8 +289,8 @@ async function soak(base: string, seconds: number, pid: number | undefined): Pro
   const start = performance.now()
   const end = start + seconds * 1000
   const minutes: SoakOutcome[][] = []
-  const memory: number[] = [await residentMb(pid)]
-  const sampler = setInterval(() => void residentMb(pid).then((mb) => memory.push(mb)), ONE_MINUTE_MS)
+  const samples: Sample[] = [await sample(pid)]
+  const sampler = setInterval(() => void sample(pid).then((s) => samples.push(s)), ONE_MINUTE_MS)
 
   await Promise.all(
     Array.from({ length: SOAK_CONCURRENCY }, async (_, worker) => {
@@ -292,7 +309,7 @@ async function soak(base: string, seconds: number, pid: number | undefined): Pro
     }),
   )
   clearInterval(sampler)
-  memory.push(await residentMb(pid))
+  samples.push(await sample(pid))
 
   console.log(`soak: sign-ins, reads and plan submissions of ${SOAK_STUDENTS.length} students at concurrency ${SOAK_CONCURRENCY} for ${seconds} s`)
   const whole = minutes.filter((m) => m.length > 0).slice(0, Math.floor(seconds / 60))
@@ -303,10 +320,15 @@ async function soak(base: string, seconds: number, pid: number | undefined): Pro
     signInP99: figures(outcomes.filter((o) => o.signIn), 60).p99,
     serverErrors: outcomes.filter((o) => o.serverError).length,
   }))
+  const cpuPerThousand = (minute: number, count: number) => {
+    const spent = (samples[minute + 1]?.cpuMs ?? Number.NaN) - samples[minute].cpuMs
+    return Number.isFinite(spent) ? ((spent * 1000) / count).toFixed(0) : '-'
+  }
   rows.forEach((row, i) =>
     console.log(
       `  minute ${i + 1}: ${row.count} requests   p99 ${round(row.p99)} ms (sign-ins ${round(row.signInP99)} ms)   ` +
-        `5xx ${row.serverErrors}   failed ${row.failed}   timed out ${row.timedOut}   memory ${round(memory[i + 1] ?? Number.NaN)} MB`,
+        `5xx ${row.serverErrors}   failed ${row.failed}   timed out ${row.timedOut}   ` +
+        `server CPU ${cpuPerThousand(i, row.count)} ms per 1000   memory ${round(samples[i + 1]?.mb ?? Number.NaN)} MB`,
     ),
   )
   const first = rows[0]
@@ -314,7 +336,7 @@ async function soak(base: string, seconds: number, pid: number | undefined): Pro
   const held = last.count >= first.count * (1 - SOAK_TOLERANCE) && last.p99 <= first.p99 * (1 + SOAK_TOLERANCE)
   const sound = rows.every((row) => row.serverErrors === 0 && row.failed === 0 && row.timedOut === 0)
   const met = held && sound
-  console.log(`  memory: ${round(memory[0])} MB before, ${round(memory[memory.length - 1])} MB after`)
+  console.log(`  memory: ${round(samples[0].mb)} MB before, ${round(samples[samples.length - 1].mb)} MB after`)
   console.log(
     `  target: the last minute within ${SOAK_TOLERANCE * 100} % of the first (throughput and p99), no 5xx, failure or time-out   ${met ? 'met' : 'NOT MET'}`,
   )
