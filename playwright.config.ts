@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
 import { execSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -15,20 +16,28 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH')
 }
 
-const port = Number(process.env.E2E_PORT ?? 8091)
+// E2E_WORKERS workers; by default half the cores, so a run leaves room for whatever else the machine does.
+// Each worker starts its own stand-in (e2e/fixtures.ts): E2E_PORT for a single worker, free ports otherwise.
+function workers(): number {
+  const text = process.env.E2E_WORKERS
+  if (!text) return Math.max(1, Math.floor(availableParallelism() / 2))
+  const count = Number(text)
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number of workers, not "${text}"`)
+  return count
+}
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 5_000 },
+  // the tests of one file share a worker and run in order; files run at once
   fullyParallel: false,
-  workers: 1,
-  // one more try, so a test that fails once on a loaded machine is reported as flaky, not as a red run
-  retries: 1,
+  workers: workers(),
+  // a test that fails once is a fault to mend
+  retries: 0,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     trace: 'off',
@@ -45,12 +54,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: 'npx tsx server/start.ts --test --no-build',
-    url: `http://127.0.0.1:${port}/000000/agreement.html`,
-    env: { PORT: String(port), ...(process.env.QRV_DIST ? { QRV_DIST: process.env.QRV_DIST } : {}) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-  },
 })

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
 import {
   agreeBeforeStart,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
 import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, topPage } from './helpers'
 

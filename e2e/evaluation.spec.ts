@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
 
 const GATEWAY = '/qrv/cepingapi/v1'

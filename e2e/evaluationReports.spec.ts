@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
 import { unscramble } from '../server/routes/reportSite'
 import { agreeBeforeStart, expectRoute, resetBackend, seedSession, signIn, topPage, demoStudent } from './helpers'

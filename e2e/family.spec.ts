@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
 import { DEMO_SMS_CODE } from '../server/routes/family'
 import { agreeBeforeStart, expectRoute, resetBackend, topPage } from './helpers'

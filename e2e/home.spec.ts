@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { basicHeader } from '../server/auth'
 import { demoAccounts } from '../server/data/seed'
 import { agreeBeforeStart, collectLogs, expectRoute, loggedPaths, resetBackend, signIn, topPage } from './helpers'

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, reachBottom, recordRequests, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
 
 const HOME = 'pages/home-major/index'

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { decodeValue } from '../src/platform/storage'
 import { agreeBeforeStart, expectRoute, resetBackend, seedSession } from './helpers'
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { COLLEGES } from '../server/data/colleges'
 import { REGION_COLLEGE } from '../server/data/collegeMajors'
 import { requiredMajors } from '../server/data/professionFacts'

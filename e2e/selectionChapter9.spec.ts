@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
 import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, topPage } from './helpers'
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { NO_FILL_COMBINATION } from '../server/data/simulatedFill'
 import { agreeBeforeStart, expectRoute, resetBackend, seedSession, stored, topPage } from './helpers'
 
