@@ -1,9 +1,11 @@
 // Every spec imports `test` and `expect` from here: each worker runs against its own stand-in
-// (own port, own data), so spec files can run at once without seeing each other's changes.
+// (own port, own data), so spec files can run at once without seeing each other's changes;
+// every page counts its requests in flight for `settled` (helpers.ts).
 import { test as base } from '@playwright/test'
 import { spawn, type ChildProcess } from 'node:child_process'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { countRequestsInFlight } from './helpers'
 
 export * from '@playwright/test'
 
@@ -63,4 +65,9 @@ export const test = base.extend<object, { standIn: string }>({
     { scope: 'worker', timeout: 90_000 },
   ],
   baseURL: async ({ standIn }, use) => use(standIn),
+  // so `settled` can tell when the page has done with every answer
+  context: async ({ context }, use) => {
+    await context.addInitScript(countRequestsInFlight)
+    await use(context)
+  },
 })

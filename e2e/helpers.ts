@@ -196,3 +196,61 @@ export async function openCollegeDetail(page: Page, name: string, query = ''): P
   await expect(topPage(page).locator('.college-detail__name')).toHaveText(name)
   return seen
 }
+
+declare global {
+  interface Window {
+    __requestsBusy?: number
+  }
+}
+
+/**
+ * Counts the page's fetches from their start until the page has read the answer and had a turn
+ * to act on it; `settled` waits for that count to reach nought. The fixture installs it in every page.
+ */
+export function countRequestsInFlight(): void {
+  window.__requestsBusy = 0
+  const later = (fn: () => void) => {
+    // a task turn that no installed clock holds back
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => fn()
+    channel.port2.postMessage(null)
+  }
+  const hold = <T>(work: Promise<T>): Promise<T> => {
+    window.__requestsBusy!++
+    const release = () => later(() => window.__requestsBusy!--)
+    work.then(release, release)
+    return work
+  }
+  const fetch = window.fetch.bind(window)
+  window.fetch = (...args: Parameters<typeof fetch>) =>
+    hold(fetch(...args)).then((res) => {
+      for (const read of ['json', 'text', 'blob', 'arrayBuffer'] as const) {
+        const original = res[read].bind(res) as () => Promise<never>
+        res[read] = () => hold(original())
+      }
+      return res
+    })
+}
+
+/**
+ * Waits until no fetch of the page is in flight, twice a task turn apart: every answer already
+ * asked for has come in and the page has done what it does with it (a late render, a second request).
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const turn = () => new Promise<void>((resolve) => {
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => resolve()
+          channel.port2.postMessage(null)
+        })
+        for (let quiet = 0; quiet < 2; quiet++) {
+          if (window.__requestsBusy) return false
+          await turn()
+        }
+        return !window.__requestsBusy
+      }),
+    )
+    .toBe(true)
+}

@@ -221,7 +221,9 @@ test.describe('the operating manual', () => {
 
   test('the video shows 5 s after the page is laid out, whatever the network does', async ({ page }) => {
     const logs = collectLogs(page)
-    await page.clock.install()
+    // paused from the start: only the steps below move the page's time
+    await page.clock.install({ time: new Date('2026-03-02T08:00:00+08:00') })
+    await page.clock.pauseAt(new Date('2026-03-02T08:00:01+08:00'))
     await openManual(page)
     const box = topPage(page).locator('.manual__video-box')
     await expect(box).toContainText('视频加载中...')
