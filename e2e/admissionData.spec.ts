@@ -3,9 +3,11 @@ import { demoAccounts } from '../server/data/seed'
 import {
   agreeBeforeStart,
   collectLogs,
+  type DemoAccount,
   expectOpened,
   expectRoute,
   expectTextWhole,
+  passTime,
   pullDown,
   reachBottom,
   requestsTo,
@@ -13,7 +15,6 @@ import {
   seedSession,
   stored,
   topPage,
-  type DemoAccount,
 } from './helpers'
 
 const account = (name: string): DemoAccount => demoAccounts.find((a) => a.name === name)!
@@ -85,6 +86,7 @@ test.describe('batch lines', () => {
 
 test.describe('early-batch plans', () => {
   test('pages 10, 20 and 23 colleges, then asks nothing; a level and a keyword start over', async ({ page }) => {
+    await page.clock.install()
     await seedSession(page)
     const logs = collectLogs(page)
     const asked = requestsTo(page, '/api/common/TiQP/list-college-enroll-plan-college')
@@ -109,7 +111,7 @@ test.describe('early-batch plans', () => {
     await expect(cards).toHaveCount(23)
     await expect(view.locator('.qrv-load-more')).toHaveText('没有更多了')
     await reachBottom(page)
-    await page.waitForTimeout(300)
+    await passTime(page, 300)
     expect(bodies(asked).map((b) => b.pageIndex)).toEqual([1, 2, 3])
 
     await view.getByLabel('层次').selectOption('专科')
@@ -118,7 +120,7 @@ test.describe('early-batch plans', () => {
 
     const box = view.getByPlaceholder('请输入专业关键词查询')
     await box.fill('护理')
-    await page.waitForTimeout(300)
+    await passTime(page, 300)
     expect(asked).toHaveLength(4)
     await box.press('Enter')
     await expect.poll(() => bodies(asked).at(-1)).toMatchObject({ keywords: '护理', planEduLevel: '专科', pageIndex: 1 })
@@ -208,11 +210,12 @@ test.describe('school news', () => {
   }
 
   test('pages 10, 20 and 25 items; a tap shows one in full without running its script', async ({ page }) => {
+    await page.clock.install()
     const asked = requestsTo(page, '/api/blade-system/schoolconsult/list')
     await openNews(page)
     await threePages(page)
     await reachBottom(page)
-    await page.waitForTimeout(300)
+    await passTime(page, 300)
     expect(asked.map((r) => new URL(r.url()).searchParams.get('current'))).toEqual(['1', '1', '2', '3'])
 
     await rows(page).filter({ hasText: '校园开放日活动安排' }).click()
@@ -231,6 +234,7 @@ test.describe('school news', () => {
   })
 
   test('a pull-down after three pages shows page 1 again; a failed one keeps the 25 items', async ({ page }) => {
+    await page.clock.install()
     await openNews(page)
     await threePages(page)
     await pullDown(page)
@@ -245,7 +249,7 @@ test.describe('school news', () => {
     const failed = page.waitForResponse((r) => r.url().includes('/schoolconsult/list') && r.status() === 500)
     await pullDown(page)
     await failed
-    await page.waitForTimeout(300)
+    await passTime(page, 300)
     const titles = await rows(page).locator('.school-info__title').allTextContents()
     expect(new Set(titles).size).toBe(25)
     await expect(footer(page)).toHaveText('没有更多了')

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, topPage, passTime } from './helpers'
 
 const STUDENT_LIST = '/api/blade-system/student/list'
 const COLLEGE_MAP = '/api/common/yuanxiao/my-favorite-college-map'
@@ -14,6 +14,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('the archive home shows the student, the school and the family; the score page shows the scores', async ({ page }) => {
+  await page.clock.install()
   await seedSession(page)
   const studentLists = requestsTo(page, STUDENT_LIST)
   await page.goto('/#/pages/career/Archive/index')
@@ -57,7 +58,7 @@ test('the archive home shows the student, the school and the family; the score p
 
   await score.locator('.qrv-navbar__left').click()
   await expectRoute(page, 'pages/career/Archive/index')
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   expect(studentLists).toHaveLength(2)
 })
 

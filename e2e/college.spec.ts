@@ -1,6 +1,16 @@
 import { expect, test, type Page, type Request } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, reachBottom, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
+import {
+  agreeBeforeStart,
+  expectRoute,
+  passTime,
+  reachBottom,
+  requestsTo,
+  resetBackend,
+  seedSession,
+  toast,
+  topPage,
+} from './helpers'
 
 const LIST = '/api/common/yuanxiao/list-by-page'
 const ADD = '/api/common/yuanxiao/add-my-favorite'
@@ -50,6 +60,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('李明 browses every college page by page, with the hearts of what he follows', async ({ page }) => {
+  await page.clock.install()
   await seedSession(page, liMing)
   const lists = await openList(page, true)
   const first = body(lists[0])
@@ -71,7 +82,7 @@ test('李明 browses every college page by page, with the hearts of what he foll
   const asked = lists.length
   expect(lists.map((r) => body(r).pageIndex)).toEqual([1, 2, 3, 4, 5, 6])
   await toBottom(page)
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   expect(lists).toHaveLength(asked)
   // the twenty-fourth college is not followed, and 人大's tags drop the empty piece
   await expect(card(page, '中国人民大学').locator('.college-card__heart--on')).toHaveCount(0)

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, openCollegeDetail, resetBackend, seedSession, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, openCollegeDetail, resetBackend, seedSession, topPage, passTime } from './helpers'
 
 const API = '/api/common/yuanxiao/'
 const DETAIL = '/#/pages/home-tools/college-detail/college-detail?collegeCode=10673'
@@ -111,6 +111,7 @@ test('the overview: facts, excerpt, the four lookups and each section', async ({
 })
 
 test('the introduction and departments pages', async ({ page }) => {
+  await page.clock.install()
   await openDetail(page)
   await topPage(page).locator('.overview__more').click()
   await expectRoute(page, 'pages/home-tools/introduction/introduction')
@@ -136,7 +137,7 @@ test('the introduction and departments pages', async ({ page }) => {
   // scrolled back by hand, the mark stays and a second tap does not scroll again
   await pane.evaluate((el) => el.scrollTo({ top: 0 }))
   await top.locator('.departments__name').nth(2).click()
-  await page.waitForTimeout(200)
+  await passTime(page, 200)
   expect(await pane.evaluate((el) => el.scrollTop)).toBe(0)
   await expect(top.locator('.departments__name').nth(2)).toHaveClass(/departments__name--on/)
 })
@@ -167,6 +168,7 @@ test('campus style: the previewer on the second photo, and the tour under https'
 })
 
 test('brochures: the rows, the reader with its lines and pictures, and a brochure that runs nothing', async ({ page }) => {
+  await page.clock.install()
   const dialogs: string[] = []
   page.on('dialog', (d) => {
     dialogs.push(d.message())
@@ -209,7 +211,7 @@ test('brochures: the rows, the reader with its lines and pictures, and a brochur
   await expect(topPage(page).locator('.article-detail__info')).toHaveText('2025-06-02 09:00:00 | 0浏览')
   await expect(topPage(page).locator('.article-detail__body')).toContainText('二、咨询方式')
   expect(await topPage(page).locator('.article-detail__body').innerHTML()).not.toContain('onerror')
-  await page.waitForTimeout(200)
+  await passTime(page, 200)
   expect(dialogs).toEqual([])
 })
 

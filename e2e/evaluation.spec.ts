@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures'
-import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, toast, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, toast, topPage, passTime } from './helpers'
 
 const GATEWAY = '/qrv/cepingapi/v1'
 const SELF_CREATE = `${GATEWAY}/cepingfengge/createExam`
@@ -33,7 +33,7 @@ const modal = (page: Page) => page.locator('.qrv-modal')
 /** Waits for the question, then past the runner's 100 ms lock that follows every move. */
 async function atQuestion(page: Page, text: RegExp | string): Promise<void> {
   await expect(title(page)).toHaveText(text)
-  await page.waitForTimeout(150)
+  await passTime(page, 150)
 }
 
 async function open(page: Page, route: string): Promise<void> {
@@ -63,6 +63,8 @@ async function confirmFinish(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
+  // the runner's locks and moves run on timers: the tests step them
+  await page.clock.install()
   await resetBackend(page)
   await agreeBeforeStart(page)
   await seedSession(page)
@@ -81,7 +83,7 @@ test('the self-knowledge road: intro, one question at a time, back and forth, ca
   await expect(intro.locator('.intro__note')).toHaveCount(4)
   await expect(intro.locator('.intro__note').first()).toHaveText(/^1、/)
   await expect(intro.locator('.intro__notes-title')).toHaveText('测评须知')
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   expect(creates).toHaveLength(0)
 
   await topPage(page).getByRole('button', { name: '开始测评' }).click()
@@ -123,7 +125,7 @@ test('the self-knowledge road: intro, one question at a time, back and forth, ca
     await topPage(page).getByRole('button', { name: choice, exact: true }).click()
   }
   await expect(heading(page)).toHaveText('自我评价')
-  await page.waitForTimeout(700)
+  await passTime(page, 700)
   // the last answer does not move on
   await expect(title(page)).toHaveText(/^3\.你对自己目前的状态满意吗/)
   await expect(forward(page)).toHaveText('完成测评')
@@ -131,7 +133,7 @@ test('the self-knowledge road: intro, one question at a time, back and forth, ca
   await forward(page).click()
   await expect(modal(page)).toContainText('提示')
   await modal(page).getByRole('button', { name: '取消' }).click()
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   expect(submits).toHaveLength(0)
   await expect(title(page)).toHaveText(/^3\./)
 
@@ -202,7 +204,7 @@ test('the school path: region, date, year, pictures, comparison, drop-down and a
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   }
   await q.getByLabel('图1:').selectOption('喜欢')
-  await page.waitForTimeout(700)
+  await passTime(page, 700)
   await expect(title(page)).toHaveText(/^1\.你喜欢图中的活动吗/)
   await q.getByLabel('图2:').selectOption('不喜欢')
 
@@ -259,7 +261,7 @@ test('a refused creation keeps the intro silently; a double tap creates one exam
   const start = topPage(page).getByRole('button', { name: '开始测评' })
   await start.click()
   await expect.poll(() => creates.length).toBe(1)
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   await expect(topPage(page).locator('.intro')).toBeVisible()
   await expect(toast(page)).toHaveCount(0)
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, signIn, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, signIn, topPage, passTime } from './helpers'
 
 const GATEWAY = '/qrv/cepingapi/v1'
 const modal = (page: Page) => page.locator('.qrv-modal')
@@ -24,6 +24,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('王芳 continues her subject exam: two ticks, the ability item taken, ticked on return', async ({ page }) => {
+  await page.clock.install()
   await signIn(page, who('20230201'))
   const checks = requestsTo(page, `${GATEWAY}/cepingxuanke/getExamItem`)
   const papers = requestsTo(page, `${GATEWAY}/cepingxuanke/getNewExamItem`)
@@ -66,7 +67,7 @@ test('王芳 continues her subject exam: two ticks, the ability item taken, tick
   await topPage(page).locator('.intro button').click()
   for (let n = 1; n <= 6; n++) {
     await expect(topPage(page).locator('.question__title')).toHaveText(new RegExp(`^${n}\\.`))
-    await page.waitForTimeout(150)
+    await passTime(page, 150)
     await topPage(page).getByRole('button', { name: '非常符合', exact: true }).click()
   }
   const forward = topPage(page).locator('.question-area__buttons button').last()

@@ -254,3 +254,12 @@ export async function settled(page: Page): Promise<void> {
     )
     .toBe(true)
 }
+
+/**
+ * Moves the page's installed clock `ms` on at once, then waits until whatever that set off has been
+ * answered: "nothing happens within ms" holds however slow the machine is. Needs `page.clock.install()`.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms)
+  await settled(page)
+}

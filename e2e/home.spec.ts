@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { basicHeader } from '../server/auth'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectRoute, loggedPaths, resetBackend, signIn, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectRoute, loggedPaths, resetBackend, signIn, topPage, passTime } from './helpers'
 
 const account = (no: string) => demoAccounts.find((a) => a.account === no)!
 const LI_MING = account('20230101') // "3+1+2", every part of the card filled
@@ -187,6 +187,7 @@ test('same-score popup, "3+3": three subjects in the order picked, only in the c
 })
 
 test('expired tokens with a remembered sign-in: one re-login, and the card fills', async ({ page }) => {
+  await page.clock.install()
   await signIn(page, LI_MING)
   await expect(row(page, '选科')).toContainText('物理')
   const before = (await loggedPaths(page)).length
@@ -196,13 +197,14 @@ test('expired tokens with a remembered sign-in: one re-login, and the card fills
   await expectRoute(page, 'pages/index/index')
   await expect(row(page, '选科')).toHaveText('选科语文、数学、英语、物理、化学、生物')
   await expect(row(page, '高考目标分数')).toContainText('680分')
-  await page.waitForTimeout(500)
+  await passTime(page, 500)
   const after = (await loggedPaths(page)).slice(before)
   expect(after.filter((p) => p === TOKEN_PATH)).toHaveLength(1)
   expect(after.filter((p) => p === '/api/blade-system/student/list').length).toBeGreaterThanOrEqual(2)
 })
 
 test('expired tokens without a remembered sign-in: the login page, told once', async ({ page }) => {
+  await page.clock.install()
   const res = await page.request.post(TOKEN_PATH, {
     params: { tenantId: LI_MING.tenantId, account: LI_MING.account, password: LI_MING.password, grantType: 'captcha', type: 'account' },
     headers: { authorization: basicHeader(), 'user-type': 'do_diz' },
@@ -222,7 +224,7 @@ test('expired tokens without a remembered sign-in: the login page, told once', a
   await expect(toast(page)).toHaveText('登陆已过期，请重新登陆')
   await expectRoute(page, 'pages/login/index')
   await expect(toast(page)).toBeHidden()
-  await page.waitForTimeout(1500)
+  await passTime(page, 1500)
   await expect(toast(page)).toBeHidden()
   await expect(topPage(page)).toHaveCount(1)
   // only this test's own sign-in: without a remembered one the app asks for no token

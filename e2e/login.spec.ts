@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, resetBackend } from './helpers'
+import { agreeBeforeStart, expectRoute, resetBackend, passTime } from './helpers'
 
 const student = demoAccounts.find((a) => a.role === '学生' && a.school === '云岭实验中学')!
 const parent = demoAccounts.find((a) => a.role === '家长')!
@@ -110,6 +110,7 @@ test('a toast of 20 characters stays on one line on a 360 px phone', async ({ pa
 })
 
 test('an empty form shows each rule under its field and sends nothing', async ({ page }) => {
+  await page.clock.install()
   await openLogin(page)
   await page.locator('.login__agree-box').click()
   await loginButton(page).click()
@@ -125,7 +126,7 @@ test('an empty form shows each rule under its field and sends nothing', async ({
   await passwordInput(page).fill(parent.password)
   await loginButton(page).click()
   await expect(field(page, '手机号').locator('.van-field__error-message')).toHaveText('请输入手机号')
-  await page.waitForTimeout(400)
+  await passTime(page, 400)
   expect(await tokenCalls(page)).toHaveLength(0)
 })
 

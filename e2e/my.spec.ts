@@ -1,17 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
 import { decodeValue, encodeValue } from '../src/platform/storage'
-import {
-  agreeBeforeStart,
-  collectLogs,
-  demoStudent,
-  expectRoute,
-  loggedPaths,
-  resetBackend,
-  seedSession,
-  signIn,
-  topPage,
-} from './helpers'
+import { agreeBeforeStart, collectLogs, demoStudent, expectRoute, loggedPaths, resetBackend, seedSession, signIn, topPage, passTime } from './helpers'
 
 const REPORTS = '/qrv/cepingapi/v1/cepingReports/list'
 const MY = 'pages/my/my'
@@ -258,6 +248,7 @@ test.describe('the operating manual', () => {
   })
 
   test('a screenshot shown twice previews that one picture alone', async ({ page }) => {
+    await page.clock.install()
     await openManual(page)
     // the home screen's top stands in 2.1.2 and again in 2.1.3
     const shots = topPage(page).locator('img.manual__shot[src$="/manual/home-top.jpg"]')
@@ -279,7 +270,7 @@ test.describe('the operating manual', () => {
         el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, targetTouches: touches, changedTouches: [touch] }))
       }, type)
     await press('touchstart')
-    await page.waitForTimeout(700)
+    await passTime(page, 700)
     await press('touchend')
     const menu = page.locator('.qrv-preview-actions')
     await expect(menu.locator('.van-action-sheet__name')).toHaveText(['发送给朋友', '保存图片', '收藏'])

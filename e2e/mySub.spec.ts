@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, resetBackend, seedSession, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, resetBackend, seedSession, topPage, passTime } from './helpers'
 
 const TIMETABLE = 'pages/my-sub/timetable/index'
 const ACHIEVEMENT = 'pages/my-sub/achievement-file/index'
@@ -174,6 +174,7 @@ test.describe('student files', () => {
   const tab = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
 
   test('pages the 45 course files by twenty, and a file opens by its download', async ({ page }) => {
+    await page.clock.install()
     await seedSession(page)
     const asked = recordRequests(page, /file\/list/)
     await open(page, FILES)
@@ -186,7 +187,7 @@ test.describe('student files', () => {
     await expect(footer(page)).toHaveText('没有更多了')
     await footer(page).click()
     await reachBottom(page)
-    await page.waitForTimeout(300)
+    await passTime(page, 300)
     expect(asked.map((a) => new URL(a, 'http://x').searchParams.get('current'))).toEqual(['1', '2', '3'])
     expect(asked[0]).toBe(`${FILE_LIST}?current=1&size=20&glNj=3001&glBj=4001&type=2`)
 
@@ -222,6 +223,7 @@ test.describe('student files', () => {
   })
 
   test("a tab switch drops the other tab's late reply; no papers shows \"暂无文件\"", async ({ page }) => {
+    await page.clock.install()
     await seedSession(page)
     await open(page, FILES)
     await expect(names(page)).toHaveCount(20)
@@ -236,7 +238,7 @@ test.describe('student files', () => {
     await tab(page, '试卷').click()
     await expect(names(page)).toHaveCount(2)
     await coursesAnswered
-    await page.waitForTimeout(200)
+    await passTime(page, 200)
     await expect(names(page)).toHaveText(['高二数学期中考试试卷.pdf', '高二英语月考试卷.pdf'])
   })
 
@@ -279,6 +281,7 @@ test.describe('followed items', () => {
   }
 
   test('opens on the colleges alone, loads majors by a swipe, and a card opens its detail page', async ({ page }) => {
+    await page.clock.install()
     await seedSession(page)
     const logs = collectLogs(page)
     const asked = recordRequests(page, /yuanxiao/)
@@ -295,13 +298,13 @@ test.describe('followed items', () => {
     const cards = topPage(page).locator('.followed-card')
     await expect(cards.first()).toBeVisible()
     await expect(topPage(page).locator('.van-tab__panel').first().locator('.followed-card')).toHaveCount(10)
-    await page.waitForTimeout(300)
+    await passTime(page, 300)
     expect(asked).toEqual(['/api/common/yuanxiao/my-favorite-college-map'])
 
     await swipeLeft(page)
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true')
     await expect(topPage(page).locator('.van-tab__panel').nth(1)).toContainText('计算机科学与技术（0809&x=1）')
-    await page.waitForTimeout(300)
+    await passTime(page, 300)
     expect(asked).toEqual(['/api/common/yuanxiao/my-favorite-college-map', '/api/common/yuanxiao/list-my-favorite-major'])
     // 经济学 has no class
     await expect(topPage(page).locator('.van-tab__panel').nth(1).getByText('专业类别：经济学', { exact: true })).toBeVisible()
@@ -313,7 +316,7 @@ test.describe('followed items', () => {
     await expectRoute(page, SUBSCRIBE)
 
     await tabs.nth(0).click()
-    await page.waitForTimeout(300)
+    await passTime(page, 300)
     expect(asked).toHaveLength(2)
     await topPage(page).locator('.van-tab__panel').first().locator('.followed-card').first().click()
     await expectOpened(page, logs, '/pages/home-tools/college-detail/college-detail?collegeCode=10001')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { decodeValue } from '../src/platform/storage'
-import { agreeBeforeStart, expectRoute, resetBackend, seedSession } from './helpers'
+import { agreeBeforeStart, expectRoute, resetBackend, seedSession, passTime } from './helpers'
 
 const FILE_LIST = '/api/blade-system/file/list'
 const VERSIONS = '/secondary/api/blade-system/dict/list'
@@ -58,6 +58,7 @@ test('the news shows the three latest items; a tap hands the item to the detail 
 })
 
 test('"试卷" loads once; a paper opens as a document, a missing one opens nothing', async ({ page }) => {
+  await page.clock.install()
   const types = fileTypesAsked(page)
   await openHome(page)
   await expect(fileNames(page).first()).toHaveText('高二数学第三章导学案.pdf')
@@ -67,7 +68,7 @@ test('"试卷" loads once; a paper opens as a document, a missing one opens noth
   await tab(page, '试卷').click()
   await expect(fileNames(page)).toHaveText(['高二数学期中考试试卷.pdf', '高二英语月考试卷.pdf'])
   await tab(page, '试卷').click()
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   expect(types).toEqual(['2', '1'])
 
   const popup = page.waitForEvent('popup')
@@ -80,12 +81,13 @@ test('"试卷" loads once; a paper opens as a document, a missing one opens noth
   const answered = page.waitForResponse((r) => r.url().endsWith('/english-monthly.pdf'))
   await fileNames(page).nth(1).click()
   expect((await answered).status()).toBe(404)
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   expect(opened).toBe(false)
   await expect(page.locator('.qrv-toast')).toBeHidden()
 })
 
 test('switching to "试卷" while the courses load shows only the papers', async ({ page }) => {
+  await page.clock.install()
   await page.request.post('/__test/delay', { data: { path: FILE_LIST, ms: 1500 } })
   const coursesAsked = page.waitForRequest((r) => new URL(r.url()).pathname === FILE_LIST)
   await page.goto('/')
@@ -95,7 +97,7 @@ test('switching to "试卷" while the courses load shows only the papers', async
   await tab(page, '试卷').click()
   await expect(fileNames(page)).toHaveCount(2)
   await coursesAnswered
-  await page.waitForTimeout(200)
+  await passTime(page, 200)
   await expect(fileNames(page)).toHaveText(['高二数学期中考试试卷.pdf', '高二英语月考试卷.pdf'])
 })
 
@@ -131,6 +133,7 @@ test('a forced version has no cancel, and the back button then shows the notice'
 })
 
 test('with the forced dialog still up, the back button shows the notice above it, one at a time', async ({ page }) => {
+  await page.clock.install()
   await publishVersions(page, ['2.0.0,TRUE,True,必须更新'])
   await openHome(page)
   await expect(updateDialog(page)).toBeVisible()
@@ -140,7 +143,7 @@ test('with the forced dialog still up, the back button shows the notice above it
   await expect(notice).toBeVisible()
   await expect(updateDialog(page)).toBeVisible()
   await page.goBack()
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   await expect(notice).toHaveCount(1)
 
   // on top: its button takes the tap, and the update dialog stays below

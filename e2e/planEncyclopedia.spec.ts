@@ -3,7 +3,7 @@ import { COLLEGES } from '../server/data/colleges'
 import { REGION_COLLEGE } from '../server/data/collegeMajors'
 import { requiredMajors } from '../server/data/professionFacts'
 import { professionPlace, professionTree } from '../server/data/professions'
-import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, requestsTo, resetBackend, seedSession, stored, storeBeforeStart, toast, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, requestsTo, resetBackend, seedSession, stored, storeBeforeStart, toast, topPage, passTime } from './helpers'
 
 const PAGE = 'pages/career/targetPlan/encyclopedia/index'
 const LIST = '/api/blade-system/college/YXList'
@@ -43,6 +43,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('the college list: the first query, paging to the end, a year table expanded, a notice, the filter', async ({ page }) => {
+  await page.clock.install()
   const asked = listRequests(page)
   await seedSession(page)
   await page.goto(`/#/${PAGE}`)
@@ -79,7 +80,7 @@ test('the college list: the first query, paging to the end, a year table expande
   await expect(footer(page)).toHaveText('已加载全部数据')
   expect(asked.map((r) => queryOf(r).current)).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)))
   await reachBottom(page)
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   expect(asked).toHaveLength(pages)
 
   // a type from the filter sheet restarts the list at page 1
@@ -93,6 +94,7 @@ test('the college list: the first query, paging to the end, a year table expande
 })
 
 test('a search goes out once, 300 ms after typing, untrimmed; years newest first; the detail page gets the row', async ({ page }) => {
+  await page.clock.install()
   const logs = collectLogs(page)
   const asked = listRequests(page)
   await seedSession(page)
@@ -105,7 +107,7 @@ test('a search goes out once, 300 ms after typing, untrimmed; years newest first
   expect(Date.now() - typed).toBeGreaterThanOrEqual(250)
   expect(queryOf(asked[1])).toEqual({ regionCode: '53', current: '1', size: '10', name: ' 云南' })
   await expect(cards(page)).toHaveCount(COLLEGES.filter((c) => c.name.includes('云南')).length)
-  await page.waitForTimeout(400)
+  await passTime(page, 400)
   expect(asked).toHaveLength(2)
 
   // 2024 and 2023 under 物理类, 2022 under 历史类
@@ -154,6 +156,7 @@ for (const [shape, value] of [
 }
 
 test('types 2, 3 and others: their placeholders, no college list asked', async ({ page }) => {
+  await page.clock.install()
   const asked = listRequests(page)
   await seedSession(page)
   for (const [type, placeholder] of [['2', '请输入专业名称'], ['3', '请输入职业名称'], ['abc', '请输入职业名称']]) {
@@ -162,7 +165,7 @@ test('types 2, 3 and others: their placeholders, no college list asked', async (
     await expect(cards(page)).toHaveCount(0)
   }
   await search(page).fill('医生')
-  await page.waitForTimeout(400)
+  await passTime(page, 400)
   expect(asked).toHaveLength(0)
 })
 
@@ -496,6 +499,7 @@ const header = (page: Page, title: string) => topPage(page).locator('.fold-tree_
 const leaf = (page: Page, name: string) => topPage(page).locator('.fold-tree__leaf', { hasText: name })
 
 test('the major trees: both catalogues, 本科 first; the level sheet; a mark, the count and the detail address; a search', async ({ page }) => {
+  await page.clock.install()
   const logs = collectLogs(page)
   const asked = treeRequests(page)
   await seedSession(page)
@@ -542,7 +546,7 @@ test('the major trees: both catalogues, 本科 first; the level sheet; a mark, t
 
   await search(page).pressSequentially('软件', { delay: 50 })
   await expect(headers(page)).toHaveText(['工学(08)'])
-  await page.waitForTimeout(400)
+  await passTime(page, 400)
   expect(asked).toEqual(['query-major-tree-ben {"keywords":""}', 'query-major-tree-ben {"keywords":"软件"}'])
 })
 

@@ -3,7 +3,7 @@ import { decodeValue } from '../src/platform/storage'
 import { ONE_PAGE_COLLEGE, REGION_COLLEGE, THREE_PAGES_COLLEGE } from '../server/data/collegeMajors'
 import { COLLEGES } from '../server/data/colleges'
 import { collegeRanking, majorRanking } from '../server/data/sameScore'
-import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, resetBackend, seedSession, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, resetBackend, seedSession, topPage, passTime } from './helpers'
 
 const PAGE = 'pages/career/targetPlan/sameScore/index'
 const SCHOOL_DETAIL = 'pages/career/targetPlan/sameScore/schoolDetail'
@@ -185,6 +185,7 @@ test('without a combination "确定" closes the popup and applies nothing', asyn
 })
 
 test('the major and region tabs rank their rows; after a switch a band press asks only the open tab', async ({ page }) => {
+  await page.clock.install()
   const colleges = requestsTo(page, COLLEGE)
   const majors = requestsTo(page, MAJOR)
   const cities = requestsTo(page, CITY)
@@ -206,7 +207,7 @@ test('the major and region tabs rank their rows; after a switch a band press ask
 
   await view.getByRole('button', { name: '高5分' }).click()
   await expect.poll(() => majors.length).toBe(2)
-  await page.waitForTimeout(300)
+  await passTime(page, 300)
   expect([colleges.length, majors.length, cities.length]).toEqual([1, 2, 0])
 
   await view.getByRole('tab', { name: '地区' }).click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, loggedPaths, resetBackend, signIn, submitSignIn } from './helpers'
+import { agreeBeforeStart, expectRoute, loggedPaths, resetBackend, signIn, submitSignIn, passTime } from './helpers'
 
 const LI_MING = demoAccounts.find((a) => a.account === '20230101')!
 const TOKEN_PATH = '/api/blade-auth/token'
@@ -57,6 +57,7 @@ for (const [name, breakRoute] of [
   ['answering an empty 502', (page: Page) => page.route(`**${STUDENT_PATH}*`, (r) => r.fulfill({ status: 502, body: '' }))],
 ] as const) {
   test(`a route ${name} every time ends the session once, and it stays ended after a reload`, async ({ page }) => {
+    await page.clock.install()
     await signedInWithCard(page)
     await breakRoute(page)
     const before = (await loggedPaths(page)).length
@@ -65,7 +66,7 @@ for (const [name, breakRoute] of [
     await tabBar(page, '生涯').click()
     await expectRoute(page, 'pages/login/index')
     // let every late answer and a re-login that might still run come in
-    await page.waitForTimeout(1500)
+    await passTime(page, 1500)
 
     expect((await loggedPaths(page)).slice(before).filter((p) => p === TOKEN_PATH)).toHaveLength(1)
     expect(await toasts()).toEqual(['登陆已过期，请重新登陆'])
@@ -76,6 +77,7 @@ for (const [name, breakRoute] of [
 }
 
 test('a dropped network during the renewal keeps the session; the next request renews it', async ({ page }) => {
+  await page.clock.install()
   await signedInWithCard(page)
   const signedInToken = (await storedUser(page))?.token
   await page.request.post('/__test/expire-tokens')
@@ -84,7 +86,7 @@ test('a dropped network during the renewal keeps the session; the next request r
 
   await tabBar(page, '生涯').click()
   await expectRoute(page, 'pages/career/index')
-  await page.waitForTimeout(1500)
+  await passTime(page, 1500)
   await expectRoute(page, 'pages/career/index')
   expect(await toasts()).toEqual([])
   expect((await storedUser(page))?.token).toBe(signedInToken)
@@ -115,6 +117,7 @@ test('a truncated answer shows the failure text and keeps what was shown', async
 
 test.describe('signing in', () => {
   test.beforeEach(async ({ page }) => {
+    await page.clock.install()
     await page.goto('/#/pages/login/index')
     await expectRoute(page, 'pages/login/index')
   })
@@ -134,7 +137,7 @@ test.describe('signing in', () => {
     })
     await submitSignIn(page, LI_MING)
     await expect(toast(page)).toHaveText('存储空间不足，无法登录')
-    await page.waitForTimeout(500)
+    await passTime(page, 500)
     await expectRoute(page, 'pages/login/index')
     expect(await storedUser(page)).toBeNull()
     await expect(page.locator('input[name="username"]')).toHaveValue(LI_MING.account)
@@ -146,7 +149,7 @@ test.describe('signing in', () => {
     )
     await submitSignIn(page, LI_MING)
     await expect(toast(page)).toHaveText('登录失败，请重试')
-    await page.waitForTimeout(500)
+    await passTime(page, 500)
     await expectRoute(page, 'pages/login/index')
     expect(await storedUser(page)).toBeNull()
   })

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectRoute, resetBackend, seedSession, topPage, passTime, countRequestsInFlight } from './helpers'
 
 const modal = (page: import('@playwright/test').Page) => page.locator('.qrv-privacy')
 
@@ -11,6 +11,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('first start and privacy consent', () => {
   test('home tab first, then the consent modal; agreeing is remembered', async ({ page }) => {
+    await page.clock.install()
     const logs = collectLogs(page)
     await page.goto('/')
     await expectRoute(page, 'pages/index/index')
@@ -31,7 +32,7 @@ test.describe('first start and privacy consent', () => {
 
     await page.reload()
     await expectRoute(page, 'pages/index/index')
-    await page.waitForTimeout(900)
+    await passTime(page, 900)
     await expect(modal(page)).toBeHidden()
   })
 
@@ -68,6 +69,9 @@ test.describe('first start and privacy consent', () => {
 
 test('without a sign-in the first start ends on the login page, the modal still open over it', async ({ browser }) => {
   const page = await browser.newPage()
+  // a page of its own, outside the fixture's context
+  await page.addInitScript(countRequestsInFlight)
+  await page.clock.install()
   const toasts: string[] = []
   await page.exposeFunction('__toast', (t: string) => toasts.push(t))
   await page.addInitScript(() => {
@@ -82,7 +86,7 @@ test('without a sign-in the first start ends on the login page, the modal still 
   await expect(modal(page)).toBeVisible()
   await expectRoute(page, 'pages/login/index')
   await expect(modal(page)).toBeVisible()
-  await page.waitForTimeout(500)
+  await passTime(page, 500)
   expect(toasts).toEqual(['请先登陆'])
   await page.close()
 })
@@ -180,10 +184,11 @@ test.describe('page shell', () => {
   })
 
   test('web view with a broken address stays; without one it leaves', async ({ page }) => {
+    await page.clock.install()
     await page.goto('/#/pages/webview/index?url=%E4%B')
     await expect(page.getByText('URL格式错误')).toBeVisible()
     await expect(topPage(page).getByText('加载URL失败')).toBeVisible()
-    await page.waitForTimeout(1800)
+    await passTime(page, 1800)
     await expectRoute(page, 'pages/webview/index')
 
     await page.goto('/#/pages/webview/index')

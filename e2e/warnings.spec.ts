@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, storeBeforeStart, toast, topPage } from './helpers'
+import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, storeBeforeStart, toast, topPage, passTime } from './helpers'
 
 const parent = demoAccounts.find((a) => a.role === '家长')!
 const WARNING = 'pages/my-sub/evaluation/warning'
@@ -73,6 +73,7 @@ test('the three toasts: no document, a document that is not JSON, one that is go
 })
 
 test('a handed-over list without an urgent result raises nothing; the ordinary colour for another status', async ({ page }) => {
+  await page.clock.install()
   await seedSession(page, parent)
   await storeBeforeStart(page, {
     'router-params': [
@@ -83,7 +84,7 @@ test('a handed-over list without an urgent result raises nothing; the ordinary c
   await page.goto(`/#/${WARNING}`)
   await expect(rows(page)).toHaveCount(2)
   await expect(rows(page).nth(1).locator('.warning__status')).not.toHaveClass(/warning__status--/)
-  await page.waitForTimeout(800)
+  await passTime(page, 800)
   await expect(warningDialog(page)).toBeHidden()
   // a document that is gone
   await rows(page).nth(0).click()
@@ -91,10 +92,11 @@ test('a handed-over list without an urgent result raises nothing; the ordinary c
 })
 
 test('a hand-over that is not a list shows "暂无预警信息"', async ({ page }) => {
+  await page.clock.install()
   await seedSession(page, parent)
   await storeBeforeStart(page, { 'router-params': 'not a list' })
   await page.goto(`/#/${WARNING}`)
   await expect(topPage(page).getByText('暂无预警信息')).toBeVisible()
-  await page.waitForTimeout(800)
+  await passTime(page, 800)
   await expect(warningDialog(page)).toBeHidden()
 })
