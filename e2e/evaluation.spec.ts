@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures'
-import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, toast, topPage, passTime } from './helpers'
+import { agreeBeforeStart, expectRoute, requestsTo, resetBackend, seedSession, toast, topPage, passTime, holdAnswers } from './helpers'
 
 const GATEWAY = '/qrv/cepingapi/v1'
 const SELF_CREATE = `${GATEWAY}/cepingfengge/createExam`
@@ -265,8 +265,10 @@ test('a refused creation keeps the intro silently; a double tap creates one exam
   await expect(topPage(page).locator('.intro')).toBeVisible()
   await expect(toast(page)).toHaveCount(0)
 
-  expect((await page.request.post('/__test/delay', { data: { path: SELF_CREATE, ms: 400 } })).ok()).toBeTruthy()
+  // both taps land while the creation is still unanswered
+  const releaseCreate = await holdAnswers(page, (url) => url.pathname === SELF_CREATE)
   await start.dblclick()
+  releaseCreate()
   await atQuestion(page, /^1\./)
   expect(creates).toHaveLength(2)
 })

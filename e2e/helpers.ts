@@ -263,3 +263,26 @@ export async function passTime(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms)
   await settled(page)
 }
+
+/**
+ * Holds back the answers to the page's requests that `matches` picks until the returned `release`
+ * is called: an answer that comes "later", exactly as late as the test needs, on any machine.
+ */
+export async function holdAnswers(page: Page, matches: (url: URL) => boolean): Promise<() => void> {
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(matches, async (route) => {
+    await released
+    await route.continue()
+  })
+  return release
+}
+
+/**
+ * Stops the page's installed clock: from here its time moves only with `runFor`. It stops a
+ * second ahead of the page's time, which real time cannot have overtaken by then.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(now + 1000)
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, resetBackend, passTime } from './helpers'
+import { agreeBeforeStart, expectRoute, resetBackend, passTime, holdAnswers } from './helpers'
 
 const student = demoAccounts.find((a) => a.role === '学生' && a.school === '云岭实验中学')!
 const parent = demoAccounts.find((a) => a.role === '家长')!
@@ -54,10 +54,12 @@ test('a student signs in under a school and stays signed in after a reload', asy
   await fillForm(page, student)
   await page.locator('.login__agree-box').click()
 
-  await page.request.post('/__test/delay', { data: { path: TOKEN_PATH, ms: 600 } })
+  // the answer waits until the loading text has been seen
+  const releaseToken = await holdAnswers(page, (url) => url.pathname === TOKEN_PATH)
   const sent = page.waitForRequest((r) => r.url().includes(TOKEN_PATH))
   await loginButton(page).click()
   await expect(page.getByText('登陆中')).toBeVisible()
+  releaseToken()
   const request = await sent
   expect(request.method()).toBe('POST')
   expect(request.postData()).toBeNull()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, resetBackend, seedSession, topPage, passTime } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, recordRequests, resetBackend, seedSession, topPage, passTime, holdAnswers } from './helpers'
 
 const TIMETABLE = 'pages/my-sub/timetable/index'
 const ACHIEVEMENT = 'pages/my-sub/achievement-file/index'
@@ -230,13 +230,14 @@ test.describe('student files', () => {
     await tab(page, '试卷').click()
     await expect(names(page)).toHaveText(['高二数学期中考试试卷.pdf', '高二英语月考试卷.pdf'])
 
-    await page.request.post('/__test/delay', { data: { path: FILE_LIST, ms: 1200 } })
+    // the courses answer comes once the papers are shown again
+    const releaseCourses = await holdAnswers(page, (url) => url.pathname === FILE_LIST && url.searchParams.get('type') === '2')
     const coursesAnswered = page.waitForResponse((r) => r.url().includes('type=2'))
     await tab(page, '课程').click()
     await expect(names(page)).toHaveCount(0)
-    await page.request.post('/__test/delay', { data: { path: FILE_LIST, ms: 0 } })
     await tab(page, '试卷').click()
     await expect(names(page)).toHaveCount(2)
+    releaseCourses()
     await coursesAnswered
     await passTime(page, 200)
     await expect(names(page)).toHaveText(['高二数学期中考试试卷.pdf', '高二英语月考试卷.pdf'])

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { decodeValue } from '../src/platform/storage'
-import { agreeBeforeStart, expectRoute, resetBackend, seedSession, passTime } from './helpers'
+import { agreeBeforeStart, expectRoute, resetBackend, seedSession, passTime, holdAnswers } from './helpers'
 
 const FILE_LIST = '/api/blade-system/file/list'
 const VERSIONS = '/secondary/api/blade-system/dict/list'
@@ -88,14 +88,15 @@ test('"试卷" loads once; a paper opens as a document, a missing one opens noth
 
 test('switching to "试卷" while the courses load shows only the papers', async ({ page }) => {
   await page.clock.install()
-  await page.request.post('/__test/delay', { data: { path: FILE_LIST, ms: 1500 } })
+  // the courses answer comes once the papers are shown
+  const releaseCourses = await holdAnswers(page, (url) => url.pathname === FILE_LIST && url.searchParams.get('type') === '2')
   const coursesAsked = page.waitForRequest((r) => new URL(r.url()).pathname === FILE_LIST)
   await page.goto('/')
   await coursesAsked
-  await page.request.post('/__test/delay', { data: { path: FILE_LIST, ms: 0 } })
   const coursesAnswered = page.waitForResponse((r) => new URL(r.url()).searchParams.get('type') === '2')
   await tab(page, '试卷').click()
   await expect(fileNames(page)).toHaveCount(2)
+  releaseCourses()
   await coursesAnswered
   await passTime(page, 200)
   await expect(fileNames(page)).toHaveText(['高二数学期中考试试卷.pdf', '高二英语月考试卷.pdf'])

@@ -3,7 +3,7 @@ import { COLLEGES } from '../server/data/colleges'
 import { REGION_COLLEGE } from '../server/data/collegeMajors'
 import { requiredMajors } from '../server/data/professionFacts'
 import { professionPlace, professionTree } from '../server/data/professions'
-import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, requestsTo, resetBackend, seedSession, stored, storeBeforeStart, toast, topPage, passTime } from './helpers'
+import { agreeBeforeStart, collectLogs, expectRoute, reachBottom, requestsTo, resetBackend, seedSession, stored, storeBeforeStart, toast, topPage, passTime, pauseClock } from './helpers'
 
 const PAGE = 'pages/career/targetPlan/encyclopedia/index'
 const LIST = '/api/blade-system/college/YXList'
@@ -101,10 +101,17 @@ test('a search goes out once, 300 ms after typing, untrimmed; years newest first
   await page.goto(`/#/${PAGE}?type=1`)
   await expect(cards(page)).toHaveCount(10)
 
-  await search(page).pressSequentially(' 云南', { delay: 50 })
-  const typed = Date.now()
+  // typed under a stopped clock, a key every 50 ms: nothing goes out before 300 ms after the last
+  await pauseClock(page)
+  for (const key of ' 云南') {
+    await search(page).pressSequentially(key)
+    await page.clock.runFor(50)
+  }
+  await passTime(page, 200)
+  expect(asked).toHaveLength(1)
+  await page.clock.runFor(50)
   await expect.poll(() => asked.length).toBe(2)
-  expect(Date.now() - typed).toBeGreaterThanOrEqual(250)
+  await page.clock.resume()
   expect(queryOf(asked[1])).toEqual({ regionCode: '53', current: '1', size: '10', name: ' 云南' })
   await expect(cards(page)).toHaveCount(COLLEGES.filter((c) => c.name.includes('云南')).length)
   await passTime(page, 400)

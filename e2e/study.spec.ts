@@ -26,6 +26,8 @@ async function pickTime(page: Page, opener: Locator, hour?: string, minute?: str
 
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page, text)).toBeVisible()
+  // a toast stays 1.5 s: the installed clock lets that pass at once
+  await page.clock.runFor(1500)
   await expect(toast(page, text)).toBeHidden({ timeout: 4000 })
 }
 
@@ -45,6 +47,7 @@ async function fillWeekAndSummary(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
+  await page.clock.install()
   await resetBackend(page)
   await agreeBeforeStart(page)
 })

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, store, stored, storeBeforeStart, topPage } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, store, stored, storeBeforeStart, topPage, pauseClock } from './helpers'
 
 const WANG_FANG = demoAccounts.find((a) => a.account === '20230201')! // 钱塘, "3+3", no major assessment
 
@@ -193,6 +193,7 @@ test('an own plan: scores, guards, a move and a deletion, then the saved plan fi
 })
 
 test('a task plan goes back to the task board two seconds after it was saved', async ({ page }) => {
+  await page.clock.install()
   await seedSession(page)
   await page.goto('/#/pages/task/board')
   await expectRoute(page, 'pages/task/board')
@@ -208,14 +209,16 @@ test('a task plan goes back to the task board two seconds after it was saved', a
   await button(scope, '设置我目标分数').click()
   await button(dialog(page), '确定').click()
   const sent = page.waitForRequest((r) => r.url().includes('/api/common/mbghinfo/submit'))
+  // from the save on, the page's time moves only by the steps below
+  await pauseClock(page)
   await button(scope, '确定目标规划').click()
   expect((await sent).postDataJSON()).toMatchObject({ mbGhType: 1, mbGhName: '高二下学期目标规划', taskInfoId: '6101', targetScore: 0 })
   await expect(toast(page)).toHaveText('目标规划保存成功')
-  const savedAt = Date.now()
   expect(await stored(page, 'targetPlanTaskData')).toBeUndefined()
+  await page.clock.runFor(1500)
   await expectRoute(page, 'pages/career/targetPlan/index')
+  await page.clock.runFor(500)
   await expectRoute(page, 'pages/task/board')
-  expect(Date.now() - savedAt).toBeGreaterThan(1500)
 })
 
 test('a saved plan read-only: the newest from "查看详情", an older one from the overview', async ({ page }) => {
