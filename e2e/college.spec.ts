@@ -26,19 +26,6 @@ const cards = (page: Page) => topPage(page).locator('.college-card')
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
 const footer = (page: Page) => topPage(page).locator('.college-page__footer')
 
-/** Scrolls to the end from a little above it, so the shell reports the bottom once. */
-async function toBottom(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('.qrv-page__body')
-    .evaluate(async (el) => {
-      for (const top of [Math.max(el.scrollHeight - el.clientHeight - 400, 0), el.scrollHeight]) {
-        const scrolled = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
-        el.scrollTo({ top })
-        await Promise.race([scrolled, new Promise((resolve) => setTimeout(resolve, 200))])
-      }
-    })
-}
-
 const select = (page: Page, index: number) => topPage(page).getByRole('combobox').nth(index)
 
 async function openList(page: Page, fromHome = false): Promise<Request[]> {
@@ -73,15 +60,15 @@ test('李明 browses every college page by page, with the hearts of what he foll
   await expect(card(page, '北京大学').locator('.college-summary__tag')).toHaveText(['985', '211', '双一流'])
 
   for (let shown = 20; shown <= 50; shown += 10) {
-    await toBottom(page)
+    await reachBottom(page)
     await expect(cards(page)).toHaveCount(shown)
   }
-  await toBottom(page)
+  await reachBottom(page)
   await expect(cards(page)).toHaveCount(59)
   await expect(footer(page)).toHaveText('没有更多了')
   const asked = lists.length
   expect(lists.map((r) => body(r).pageIndex)).toEqual([1, 2, 3, 4, 5, 6])
-  await toBottom(page)
+  await reachBottom(page)
   await passTime(page, 300)
   expect(lists).toHaveLength(asked)
   // the twenty-fourth college is not followed, and 人大's tags drop the empty piece
