@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, store, stored, storeBeforeStart, topPage, pauseClock } from './helpers'
+import { agreeBeforeStart, collectLogs, expectOpened, expectRoute, resetBackend, seedSession, store, stored, storeBeforeStart, topPage, pauseClock, holdAnswers } from './helpers'
 
 const WANG_FANG = demoAccounts.find((a) => a.account === '20230201')! // 钱塘, "3+3", no major assessment
 
@@ -209,10 +209,13 @@ test('a task plan goes back to the task board two seconds after it was saved', a
   await button(scope, '设置我目标分数').click()
   await button(dialog(page), '确定').click()
   const sent = page.waitForRequest((r) => r.url().includes('/api/common/mbghinfo/submit'))
-  // from the save on, the page's time moves only by the steps below
-  await pauseClock(page)
+  // the answer waits for the clock to stop: from the save on, the page's time moves only by the steps below
+  const releaseSave = await holdAnswers(page, (url) => url.pathname === '/api/common/mbghinfo/submit')
   await button(scope, '确定目标规划').click()
-  expect((await sent).postDataJSON()).toMatchObject({ mbGhType: 1, mbGhName: '高二下学期目标规划', taskInfoId: '6101', targetScore: 0 })
+  const request = await sent
+  await pauseClock(page)
+  releaseSave()
+  expect(request.postDataJSON()).toMatchObject({ mbGhType: 1, mbGhName: '高二下学期目标规划', taskInfoId: '6101', targetScore: 0 })
   await expect(toast(page)).toHaveText('目标规划保存成功')
   expect(await stored(page, 'targetPlanTaskData')).toBeUndefined()
   await page.clock.runFor(1500)
