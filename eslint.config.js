@@ -106,4 +106,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // browser specs run on their worker's own stand-in and never sleep a fixed time
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { name: '@playwright/test', message: "Import test and expect from './fixtures': it starts the worker's own stand-in." },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for the condition, or step page.clock (passTime, settled, holdAnswers in e2e/helpers.ts).',
+        },
+      ],
+    },
+  },
 )
