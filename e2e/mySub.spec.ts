@@ -180,7 +180,11 @@ test.describe('student files', () => {
     await open(page, FILES)
     await expect(names(page)).toHaveCount(20)
     await expect(footer(page)).toHaveText('上拉加载更多')
+    // scrolled into view for the tap, the footer also reaches the bottom: page 2 stays unanswered
+    // until the tap has landed, as it does on any machine that answers within the tap
+    const releasePage2 = await holdAnswers(page, (url) => url.pathname === FILE_LIST && url.searchParams.get('current') === '2')
     await footer(page).click()
+    releasePage2()
     await expect(names(page)).toHaveCount(40)
     await reachBottom(page)
     await expect(names(page)).toHaveCount(45)

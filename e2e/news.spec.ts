@@ -113,6 +113,8 @@ test('a newer version asks with "稍后再说", and asks again at the next show'
   await expect(updateDialog(page)).toBeHidden()
 
   await page.getByRole('tab', { name: '我的' }).click()
+  // the home tab has been left before it is shown again
+  await expectRoute(page, 'pages/my/my')
   await page.getByRole('tab', { name: '首页' }).click()
   await expect(updateDialog(page)).toBeVisible()
 })
