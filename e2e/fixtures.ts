@@ -57,6 +57,12 @@ export const test = base.extend<object, { standIn: string }>({
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, use, workerInfo) => {
       const { child, address } = await startStandIn(standInPort(workerInfo.config.workers))
+      // the stand-in serves the last build; without one every test would fail on its own
+      const home = await fetch(`${address}/`)
+      if (!home.ok || !home.headers.get('content-type')?.startsWith('text/html')) {
+        child.kill('SIGTERM')
+        throw new Error('the stand-in serves no built app: run `npx vite build` first')
+      }
       await use(address)
       const exited = new Promise((resolve) => child.once('exit', resolve))
       child.kill('SIGTERM')
