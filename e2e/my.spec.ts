@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
 import { decodeValue, encodeValue } from '../src/platform/storage'
-import { agreeBeforeStart, collectLogs, demoStudent, expectRoute, loggedPaths, resetBackend, seedSession, signIn, topPage, passTime } from './helpers'
+import { agreeBeforeStart, collectLogs, demoStudent, expectRoute, loggedPaths, resetBackend, seedSession, signIn, topPage, passTime, holdAnswers, pauseClock } from './helpers'
 
 const REPORTS = '/qrv/cepingapi/v1/cepingReports/list'
 const MY = 'pages/my/my'
@@ -175,11 +175,19 @@ test.describe('the password change', () => {
   })
 
   test('a success: "修改成功", "请重新登陆", the login page alone, and the new password signs in', async ({ page }) => {
+    // each toast lasts only so long: from the answer on, the page's time moves by the steps below
+    await page.clock.install()
+    const releaseChange = await holdAnswers(page, (url) => url.pathname === '/api/blade-system/student/updatePassword')
     await change(page, demoStudent.password, 'New@2024')
+    await pauseClock(page)
+    releaseChange()
     await expect(toast(page)).toHaveText('修改成功')
+    await page.clock.runFor(300)
     await expect(toast(page)).toHaveText('请重新登陆')
+    await page.clock.runFor(1000)
     await expectRoute(page, 'pages/login/index')
     await expect(page.locator('.qrv-page')).toHaveCount(1)
+    await page.clock.resume()
     await signIn(page, { ...demoStudent, password: 'New@2024' })
   })
 })

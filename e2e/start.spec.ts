@@ -153,6 +153,8 @@ test.describe('page shell', () => {
 
   test('a page of the app’s own origin in the web view cannot reach the app’s storage', async ({ page }) => {
     await page.goto('/')
+    // the app has started before the address changes under it
+    await expectRoute(page, 'pages/index/index')
     const address = new URL('/000000/agreement.html', page.url()).href
     await page.goto(`/#/pages/webview/index?url=${encodeURIComponent(address)}`)
     await expectRoute(page, 'pages/webview/index')

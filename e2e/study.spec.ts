@@ -278,6 +278,8 @@ test('without a target plan: the empty state leads to the target plan as the stu
   const logs = collectLogs(page)
   await seedSession(page, ZHANG_WEI)
   await page.goto('/#/pages/task/board')
+  // the app has opened the board before the address changes under it
+  await expectRoute(page, 'pages/task/board')
   await page.goto('/#/' + STUDY)
   await expectRoute(page, STUDY)
   await expect(topPage(page)).toContainText('没有目标规划相关信息')
