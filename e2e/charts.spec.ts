@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
 import { agreeBeforeStart, expectRoute, resetBackend, seedSession, topPage, type DemoAccount } from './helpers'
 

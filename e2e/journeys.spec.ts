@@ -1,6 +1,6 @@
 // Every main job once, end to end, as a newcomer does it with the README's demo accounts:
 // from a tab, through the pages a person taps, to what the job leaves behind.
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
 import { agreeBeforeStart, demoStudent, expectRoute, resetBackend, seedSession, signIn, submitSignIn, toast, topPage, type DemoAccount } from './helpers'
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { tabs } from '../src/pages.start'
 import { demoStudent, expectRoute, resetBackend, submitSignIn } from './helpers'
 
