@@ -120,6 +120,7 @@ test('a cut answer reads as a failed load in every box, never as "nothing there"
   await home(page).locator('.school-file').getByRole('tab', { name: '试卷' }).click()
   await expect(home(page).locator('.school-file__empty')).toHaveText(LOAD_FAILED)
   await page.getByRole('tab', { name: '生涯', exact: true }).click()
+  await expectRoute(page, 'pages/career/index')
   await page.getByRole('tab', { name: '首页', exact: true }).click()
   await expect(row(page, '目标规划')).toContainText('四川大学（计算机科学与技术）')
   await expect(row(page, '学期目标分数')).toContainText('665分')
