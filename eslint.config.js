@@ -8,6 +8,7 @@ import globals from 'globals'
 // through "@/<folder>" or by climbing out with "../"; both spellings are refused.
 const FORBIDDEN_IMPORTS = {
   components: ['pages'],
+  composables: ['pages'],
   utils: ['pages'],
   store: ['pages'],
   api: ['pages'],
@@ -34,6 +35,38 @@ function importMap() {
         ],
       },
     }))
+  })
+}
+
+// Pages load lazily only through the shell's index; a dynamic import or glob of a page
+// anywhere else would pull that page into another chunk behind the shell's back. The
+// selectors' regexes cannot hold a "/" (esquery ends them there), hence \x2F.
+const pagesMessage = 'Only src/pages and the shell load pages (the shell finds every page by its route).'
+const PAGE_IMPORT_OWNERS = ['src/pages/**', 'src/platform/shell/**', 'src/pages.config.ts', 'src/pages.start.ts']
+
+function dynamicPageImports() {
+  // a file `depth` folders below src/ climbs into src/pages with `depth` steps up
+  return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
+    const climb = depth === 0 ? '\\.\\x2F' : `${'\\.\\.\\x2F'.repeat(depth)}(\\.\\.\\x2F)*`
+    const into = `^(@\\x2F|\\x2Fsrc\\x2F|${climb})pages\\x2F`
+    return {
+      files: [`src/${'*/'.repeat(depth)}*.{ts,vue}`],
+      ignores: PAGE_IMPORT_OWNERS,
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          { selector: `ImportExpression > Literal.source[value=/${into}/]`, message: pagesMessage },
+          {
+            selector: `ImportExpression > TemplateLiteral.source > TemplateElement:first-child[value.raw=/${into}/]`,
+            message: pagesMessage,
+          },
+          {
+            selector: `CallExpression[callee.object.meta.name='import'][callee.property.name='glob'] Literal[value=/${into}/]`,
+            message: pagesMessage,
+          },
+        ],
+      },
+    }
   })
 }
 
@@ -93,6 +126,7 @@ export default tseslint.config(
     },
   },
   ...importMap(),
+  ...dynamicPageImports(),
   {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/env.d.ts'],
