@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from './app'
 import type { SessionUser } from './auth'
-import { db, resetData } from './data/seed'
+import { db } from './data/seed'
 import { REFUSED, text } from './input'
-import { callWith, client } from './testing'
+import { callWith, client, eachFreshApp } from './testing'
 
 const LI_MING: SessionUser = { userId: '1001', tenantId: '000001', userType: 'do_diz' }
 const PARENT: SessionUser = { userId: '1101', tenantId: '000001', userType: 'do_diz_parent' }
@@ -13,12 +12,10 @@ const PARENT: SessionUser = { userId: '1101', tenantId: '000001', userType: 'do_
 const OTHER_PARENT: SessionUser = { userId: '1199', tenantId: '000001', userType: 'do_diz_parent' }
 
 let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp()
+eachFreshApp((fresh) => {
+  app = fresh
 })
-afterAll(() => app.close())
 beforeEach(() => {
-  resetData()
   db.parents.push({ ...db.parents[0], userId: '1199', account: '13800000099', parentName: '张强', studentId: '2002' })
 })
 

@@ -1,7 +1,7 @@
 // What the stand-in's own tests share: the client header, the demo sign-ins, a token.
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach } from 'vitest'
-import { buildApp } from './app'
+import { buildApp, type StandInOptions } from './app'
 import { basicHeader } from './auth'
 import { resetData } from './data/seed'
 
@@ -43,18 +43,23 @@ export async function callWith(
   return { status: res.statusCode, body: res.json() }
 }
 
+/** Before each test: fresh seed data and a fresh app, handed to `use`; closed after. */
+export function eachFreshApp(use: (app: FastifyInstance) => void | Promise<void>, options: StandInOptions = {}): void {
+  let app: FastifyInstance | undefined
+  beforeEach(async () => {
+    resetData()
+    app = await buildApp(options)
+    await use(app)
+  })
+  afterEach(async () => {
+    await app?.close()
+  })
+}
+
 /** Before each test: fresh seed data, a fresh app and `account`'s token, handed to `use`; closed after. */
 export function eachSignedIn(
   account: { tenantId: string; account: string; password: string },
   use: (app: FastifyInstance, token: string) => void,
 ): void {
-  let app: FastifyInstance | undefined
-  beforeEach(async () => {
-    resetData()
-    app = await buildApp()
-    use(app, await tokenFor(app, account))
-  })
-  afterEach(async () => {
-    await app?.close()
-  })
+  eachFreshApp(async (app) => use(app, await tokenFor(app, account)))
 }

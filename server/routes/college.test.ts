@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { resetData } from '../data/seed'
-import { callWith, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
+import { callWith, eachFreshApp, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 
 let app: FastifyInstance
-beforeEach(async () => {
-  resetData()
-  app = await buildApp()
-})
-afterEach(async () => {
-  await app.close()
+eachFreshApp((fresh) => {
+  app = fresh
 })
 
 const LIST = '/api/common/yuanxiao/list-by-page'

@@ -1,17 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
+import { eachFreshApp } from '../testing'
 import { basicHeader } from '../auth'
 
 let app: FastifyInstance
 let headers: Record<string, string>
-beforeAll(async () => {
-  app = await buildApp()
+eachFreshApp((fresh) => {
+  app = fresh
   const { accessToken } = app.tokens.issueToken({ userId: '1001', tenantId: '000001', userType: 'do_diz' })
   headers = { authorization: basicHeader(), 'blade-auth': `bearer ${accessToken}` }
 })
-afterAll(() => app.close())
 
 const dictionary = (query: string, h = headers) => app.inject({ url: '/api/blade-system/dict/dictionary' + query, headers: h })
 

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { callWith, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
-import { resetData } from '../data/seed'
+import { callWith, eachFreshApp, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 import { assessmentInternalUrl } from '../data/archive'
 import { exams } from '../data/exams'
 import { reportsOf } from '../data/reports'
 
 let app: FastifyInstance
-beforeEach(async () => {
-  resetData()
-  app = await buildApp()
-})
-afterEach(async () => {
-  await app.close()
+eachFreshApp((fresh) => {
+  app = fresh
 })
 
 const GATEWAY = '/qrv/cepingapi/v1'

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
+import { eachFreshApp } from '../testing'
 import { basicHeader } from '../auth'
-import { db, resetData } from '../data/seed'
+import { db } from '../data/seed'
 import { DEMO_SMS_CODE, MAX_CODE_ATTEMPTS, SMS_INTERVAL_MS, SMS_LIFETIME_MS } from './family'
 
 const client = { authorization: basicHeader() }
@@ -23,13 +23,11 @@ const signUpForm = {
 const resetForm = { tenantId: '000001', parentMobile: KNOWN_PHONE, smsCode: DEMO_SMS_CODE, parentPassword: 'New@2024' }
 
 let app: FastifyInstance
-beforeEach(async () => {
-  resetData()
-  app = await buildApp({ testControls: true })
-})
-afterEach(async () => {
+eachFreshApp((fresh) => {
+  app = fresh
+}, { testControls: true })
+afterEach(() => {
   vi.useRealTimers()
-  await app.close()
 })
 
 async function post(url: string, payload?: object, headers: Record<string, string> = client) {

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { resetData } from '../data/seed'
 import { reportsOf } from '../data/reports'
-import { callWith, LI_MING, tokenFor, ZHANG_WEI } from '../testing'
+import { callWith, eachFreshApp, LI_MING, tokenFor, ZHANG_WEI } from '../testing'
 
 let app: FastifyInstance
-beforeEach(async () => {
-  resetData()
-  app = await buildApp()
-})
-afterEach(async () => {
-  await app.close()
+eachFreshApp((fresh) => {
+  app = fresh
 })
 
 const GATEWAY = '/qrv/cepingapi/v1/cepingxuanke'

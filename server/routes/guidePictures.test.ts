@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { INITIATE_PICTURES } from '../../src/pages/static-pages/initiate/guide'
 import { PATH_PICTURES } from '../../src/pages/static-pages/path/guide'
 import { PLAN_PICTURES } from '../../src/pages/static-pages/plan/guide'
 import { PAGE9_PICTURES, selectionPictures } from '../../src/pages/static-pages/selection/guide'
 import { VOLUNTEER_PICTURES } from '../../src/pages/volunteer/guide'
-import { buildApp } from '../app'
+import { eachFreshApp } from '../testing'
 import { GUIDE_TABLES, servedGuidePictures } from '../data/guides'
 import { SELECTION_SLIDES } from '../data/guides/selection'
 
@@ -14,10 +14,9 @@ import { SELECTION_SLIDES } from '../data/guides/selection'
 const shown = [...VOLUNTEER_PICTURES, ...PATH_PICTURES, ...PLAN_PICTURES, ...INITIATE_PICTURES, ...selectionPictures(), ...PAGE9_PICTURES]
 
 let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp()
+eachFreshApp((fresh) => {
+  app = fresh
 })
-afterAll(() => app.close())
 
 describe('guide pictures', () => {
   it('serves every picture the guides name, and nothing else', () => {

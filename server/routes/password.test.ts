@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
 import { resetData } from '../data/seed'
-import { callWith, client, LI_MING, PARENT, tokenFor } from '../testing'
+import { callWith, client, eachFreshApp, LI_MING, PARENT, tokenFor } from '../testing'
 
 const PATH = '/api/blade-system/student/updatePassword'
 
 let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp({ testControls: true })
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => resetData())
+eachFreshApp((fresh) => {
+  app = fresh
+}, { testControls: true })
 
 const change = (token: string, body: Record<string, unknown>) => callWith(app, token, 'POST', PATH, body)
 

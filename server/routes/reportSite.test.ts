@@ -1,20 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { encrypt } from '../../src/utils/scrambler'
-import { buildApp } from '../app'
 import { basicHeader } from '../auth'
 import { resetData } from '../data/seed'
 import { delayAfter, FREE_FAILURES } from '../signInGuard'
+import { eachFreshApp } from '../testing'
 import { siteKey } from './reportSite'
 
 let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp({ testControls: true })
-})
-afterAll(async () => {
-  await app.close()
-})
+eachFreshApp((fresh) => {
+  app = fresh
+}, { testControls: true })
 
 const liMing = {
   username: '20230101',

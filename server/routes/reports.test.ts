@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { callWith, client, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
+import { callWith, client, eachFreshApp, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 
 const LIST = '/qrv/cepingapi/v1/cepingReports/list'
 
 let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp({ testControls: true })
-})
-afterAll(async () => {
-  await app.close()
-})
+eachFreshApp((fresh) => {
+  app = fresh
+}, { testControls: true })
 
 describe('report list and the sign-in record', () => {
   it("answers the parent's own list and a student's empty one", async () => {

@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../app'
-import { client, tokenFor } from '../testing'
-import { resetData } from '../data/seed'
-
+import { client, eachFreshApp, tokenFor } from '../testing'
 
 let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp({ testControls: true })
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => {
-  resetData()
-})
+eachFreshApp((fresh) => {
+  app = fresh
+}, { testControls: true })
 
 const tokenOf = (tenantId: string, account: string, password: string, userType?: string) =>
   tokenFor(app, { tenantId, account, password }, userType)

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { client, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
+import { client, eachFreshApp, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 import { resetData } from '../data/seed'
 import { records } from '../data/records'
 
-
 let app: FastifyInstance
-beforeEach(async () => {
-  resetData()
-  app = await buildApp()
-})
-afterEach(async () => {
-  await app.close()
+eachFreshApp((fresh) => {
+  app = fresh
 })
 
 const signIn = (form: typeof LI_MING, userType?: string) => tokenFor(app, form, userType)

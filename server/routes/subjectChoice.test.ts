@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { resetData } from '../data/seed'
 import { choicesOf } from '../data/subjectChoices'
-import { callWith, client, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
+import { callWith, client, eachFreshApp, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 
 let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp({ testControls: true })
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => {
-  resetData()
-})
+eachFreshApp((fresh) => {
+  app = fresh
+}, { testControls: true })
 
 const getThisXk = async (form: typeof LI_MING, body: Record<string, unknown>) =>
   callWith(app, await tokenFor(app, form), 'POST', '/api/blade-system/xkinfo/getThisXk', body)

@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { resetData } from '../data/seed'
-import { callWith, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
+import { callWith, eachFreshApp, LI_MING, PARENT, tokenFor, ZHANG_WEI } from '../testing'
 
 let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp({ testControls: true })
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => {
-  resetData()
-})
+eachFreshApp((fresh) => {
+  app = fresh
+}, { testControls: true })
 
 const LIST = '/api/blade-system/xkStudentInfo/list'
 const DETAIL = '/api/blade-system/xkinfo/detail1'

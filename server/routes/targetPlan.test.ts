@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { callWith, LI_MING, tokenFor, ZHANG_WEI } from '../testing'
+import { callWith, eachFreshApp, LI_MING, tokenFor, ZHANG_WEI } from '../testing'
 import { records } from '../data/records'
 import { RECORDS_PER_STUDENT } from '../data/recordBook'
-import { resetData } from '../data/seed'
 
 let app: FastifyInstance
-beforeEach(async () => {
-  resetData()
-  app = await buildApp()
-})
-afterEach(async () => {
-  await app.close()
+eachFreshApp((fresh) => {
+  app = fresh
 })
 
 const SUBMIT = '/api/common/mbghinfo/submit'

@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
-import { callWith, LI_MING, PARENT, tokenFor } from '../testing'
+import { callWith, eachFreshApp, LI_MING, PARENT, tokenFor } from '../testing'
 
 const URL = '/new/timetable/studentTimeTable'
 let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(async () => {
-  await app.close()
+eachFreshApp((fresh) => {
+  app = fresh
 })
 
 describe('student timetable', () => {

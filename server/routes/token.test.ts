@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildApp } from '../app'
+import { eachFreshApp } from '../testing'
 import { basicHeader } from '../auth'
-import { resetData } from '../data/seed'
 import { delayAfter, FAILURE_MEMORY_MS, FREE_FAILURES, MAX_DELAY_MS } from '../signInGuard'
 
 const client = { authorization: basicHeader() }
@@ -11,13 +10,11 @@ const student = { tenantId: '000001', account: '20230101', password: 'Demo@2023'
 const parent = { tenantId: '000001', account: '13800000001', password: 'Parent@2023' }
 
 let app: FastifyInstance
-beforeEach(async () => {
-  resetData()
-  app = await buildApp({ testControls: true })
-})
-afterEach(async () => {
+eachFreshApp((fresh) => {
+  app = fresh
+}, { testControls: true })
+afterEach(() => {
   vi.useRealTimers()
-  await app.close()
 })
 
 type Query = Record<string, string>
