@@ -48,7 +48,7 @@ export interface TargetPlanEntry {
   sort?: number
 }
 
-interface PlanHeader {
+export interface PlanHeader {
   id: string
   studentId: string
   studentCode: string
@@ -120,7 +120,15 @@ export interface Records {
 
 // ---- demo data ----
 
-function header(student: Student, id: string, createTime: string): PlanHeader {
+type PlanOrigin = Pick<PlanHeader, 'mbGhType' | 'mbGhName' | 'taskInfoId'>
+
+/** What every kind of plan starts with: its id, the student's names and classes, where it came from. */
+export function planHeader(
+  student: Student,
+  id: string,
+  createTime: string,
+  origin: PlanOrigin = { mbGhType: 2, mbGhName: '', taskInfoId: '' },
+): PlanHeader {
   return {
     id,
     studentId: student.studentId,
@@ -129,9 +137,7 @@ function header(student: Student, id: string, createTime: string): PlanHeader {
     classesId: student.classesId,
     classesNumber: student.classesNumber,
     classesAlias: student.classesAlias,
-    mbGhType: 2,
-    mbGhName: '',
-    taskInfoId: '',
+    ...origin,
     createTime,
   }
 }
@@ -187,7 +193,7 @@ function studyPlan(
   periods: StudyPeriod[],
 ): StudyPlanRecord {
   return {
-    ...header(student, id, createTime),
+    ...planHeader(student, id, createTime),
     targetScore,
     ...km,
     studentGather: '保持优势学科，重点提升数学和化学。',
@@ -299,14 +305,14 @@ function buildRecords(): Records {
     // or it has neither: the archive adds them up where the other screens show the total
     targetPlans: [
       {
-        ...header(liMing, '8001', '2025-03-02 20:15:00'),
+        ...planHeader(liMing, '8001', '2025-03-02 20:15:00'),
         targetScore: '660',
         ...{ km1: 120, km2: 130, km3: 130, km4: 0, km5: 0, km6: 0, km7: 95, km8: 92, km9: 93 },
         mbGhDetailList: [college('云南大学', '软件工程', ['云南', '昆明'], ['598', '612'])],
       },
       // older plans of 李明: one whose first target has no major, one with no total and no target
       {
-        ...header(liMing, '8004', '2025-02-14 16:30:00'),
+        ...planHeader(liMing, '8004', '2025-02-14 16:30:00'),
         targetScore: '645',
         ...{ km1: 115, km2: 125, km3: 125, km4: 0, km5: 0, km6: 0, km7: 95, km8: 95, km9: 90 },
         mbGhDetailList: [
@@ -315,13 +321,13 @@ function buildRecords(): Records {
         ],
       },
       {
-        ...header(liMing, '8003', '2024-12-20 09:00:00'),
+        ...planHeader(liMing, '8003', '2024-12-20 09:00:00'),
         targetScore: '',
         ...{ km1: 0, km2: 0, km3: 0, km4: 0, km5: 0, km6: 0, km7: 0, km8: 0, km9: 0 },
         mbGhDetailList: [],
       },
       {
-        ...header(liMing, '8002', '2025-05-10 19:40:00'),
+        ...planHeader(liMing, '8002', '2025-05-10 19:40:00'),
         targetScore: '680',
         // against the latest examination: 语文 and 数学 (just) reached, the other four not
         ...{ km1: 115, km2: 132, km3: 140, km4: 0, km5: 0, km6: 0, km7: 98, km8: 97, km9: 98 },
@@ -338,7 +344,7 @@ function buildRecords(): Records {
         ],
       },
       {
-        ...header(wangFang, '8101', '2025-05-12 21:00:00'),
+        ...planHeader(wangFang, '8101', '2025-05-12 21:00:00'),
         targetScore: '640',
         ...{ km1: 125, km2: 120, km3: 135, km4: 88, km5: 90, km6: 82, km7: 0, km8: 0, km9: 0 },
         mbGhDetailList: [
@@ -370,22 +376,22 @@ function buildRecords(): Records {
     ],
     pathPlans: [
       {
-        ...header(liMing, '8501', '2025-05-11 18:20:00'),
+        ...planHeader(liMing, '8501', '2025-05-11 18:20:00'),
         gradeId: liMing.gradeId,
         studentAdmissonPlanSubList: pathways('8501', [1, 5, 2]),
       },
       {
-        ...header(liMing, '8502', '2025-03-20 08:00:00'),
+        ...planHeader(liMing, '8502', '2025-03-20 08:00:00'),
         gradeId: liMing.gradeId,
         studentAdmissonPlanSubList: pathways('8502', [2, 8, 1, 12, 6]),
       },
       {
-        ...header(liMing, '8503', '2024-12-28 19:30:00'),
+        ...planHeader(liMing, '8503', '2024-12-28 19:30:00'),
         gradeId: liMing.gradeId,
         studentAdmissonPlanSubList: pathways('8503', [1]),
       },
       {
-        ...header(wangFang, '8601', '2025-05-13 17:05:00'),
+        ...planHeader(wangFang, '8601', '2025-05-13 17:05:00'),
         gradeId: wangFang.gradeId,
         studentAdmissonPlanSubList: pathways('8601', [8]),
       },

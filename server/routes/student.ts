@@ -7,7 +7,8 @@ import type { Student } from '../data/seed'
 import { latestExam, records, type ExamDetailRecord, type StudyPlanRecord, type StudyPlanSummary } from '../data/records'
 import type { RecordBook } from '../data/recordBook'
 import { ApiError, badInput, ok, page, pageQuery } from '../envelope'
-import { acting, bodyOf, mustName, signedInQuery, text } from '../input'
+import { acting, mustName, signedInQuery, text } from '../input'
+import { sentPlan } from './sentPlan'
 import { studyPlanOf } from './studyPlan'
 
 /** The student record of the student list. */
@@ -128,11 +129,8 @@ export const studentRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/api/common/studentacademicplanmain/submit', { preHandler: requireUser }, async (request) => {
-    const who = acting(request)
-    const body = bodyOf(request.body)
-    mustName(who, 'id', body.studentId, 'studentId')
-    mustName(who, 'account', body.studentCode, 'studentCode')
-    records.studyPlans.add(who.student.studentId, (id) => studyPlanOf(body, who.student, id))
+    const { body, student } = sentPlan(request)
+    records.studyPlans.add(student.studentId, (id) => studyPlanOf(body, student, id))
     return ok(null, '保存成功')
   })
 }

@@ -1,10 +1,10 @@
 // A sent study plan read from its JSON body: the three lists, the day groups and "HH:mm"
 // times of its items, and the subject targets as texts. Bad input is refused by field.
-import { shanghaiTime } from '../clock'
 import type { StudyPlanRecord } from '../data/records'
 import type { Student } from '../data/seed'
 import { badInput } from '../envelope'
-import { originOf, text, type Fields } from '../input'
+import { text, type Fields } from '../input'
+import { sentPlanHeader } from './sentPlan'
 
 const WEEKDAYS = ['星期一至五', '星期六', '星期日']
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/
@@ -55,17 +55,7 @@ export function studyPlanOf(body: Fields, student: Student, id: string): StudyPl
   const km: Partial<Record<(typeof KM_FIELDS)[number], string>> = {}
   for (const field of KM_FIELDS) if (body[field] !== undefined) km[field] = textField(body[field], field)
   return {
-    id,
-    studentId: student.studentId,
-    studentCode: student.account,
-    studentName: student.studentName,
-    classesId: student.classesId,
-    classesNumber: student.classesNumber,
-    classesAlias: student.classesAlias,
-    mbGhType: originOf(body.mbGhType),
-    mbGhName: text(body.mbGhName, 'mbGhName') ?? '',
-    taskInfoId: text(body.taskInfoId, 'taskInfoId') ?? '',
-    createTime: shanghaiTime(),
+    ...sentPlanHeader(body, student, id),
     targetScore: textField(body.targetScore, 'targetScore'),
     ...km,
     studentGather: textField(body.studentGather, 'studentGather'),

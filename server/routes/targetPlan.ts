@@ -2,10 +2,10 @@
 // the plan list then answers newest first. A parent acts for the linked student.
 import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
-import { shanghaiTime } from '../clock'
 import { records, type TargetPlanEntry, type TargetPlanRecord } from '../data/records'
 import { badInput, ok } from '../envelope'
-import { acting, bodyOf, mustName, originOf, text, type Fields } from '../input'
+import { text, type Fields } from '../input'
+import { sentPlan, sentPlanHeader } from './sentPlan'
 
 const SUBJECTS = ['km1', 'km2', 'km3', 'km4', 'km5', 'km6', 'km7', 'km8', 'km9'] as const
 
@@ -58,24 +58,10 @@ function entriesOf(value: unknown, planId: string): TargetPlanEntry[] {
 
 export const targetPlanRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/common/mbghinfo/submit', { preHandler: requireUser }, async (request) => {
-    const who = acting(request)
-    const body = bodyOf(request.body)
-    mustName(who, 'id', body.studentId, 'studentId')
-    mustName(who, 'account', body.studentCode, 'studentCode')
+    const { body, student } = sentPlan(request)
     const km = Object.fromEntries(SUBJECTS.map((field) => [field, score(body[field], field)]))
-    const { student } = who
     records.targetPlans.add(student.studentId, (id): TargetPlanRecord => ({
-      id,
-      studentId: student.studentId,
-      studentCode: student.account,
-      studentName: student.studentName,
-      classesId: student.classesId,
-      classesNumber: student.classesNumber,
-      classesAlias: student.classesAlias,
-      mbGhType: originOf(body.mbGhType),
-      mbGhName: text(body.mbGhName, 'mbGhName') ?? '',
-      taskInfoId: text(body.taskInfoId, 'taskInfoId') ?? '',
-      createTime: shanghaiTime(),
+      ...sentPlanHeader(body, student, id),
       ...km,
       targetScore: score(body.targetScore, 'targetScore'),
       mbGhDetailList: entriesOf(body.mbGhDetailList, id),

@@ -2,11 +2,11 @@
 // student sends. A parent acts for the linked student; an id that names anyone else is refused.
 import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
-import { shanghaiTime } from '../clock'
 import { records, type AdmissionPathEntry, type AdmissionPathPlanRecord } from '../data/records'
 import { tasks } from '../data/tasks'
 import { badInput, ok, page, pageQuery } from '../envelope'
-import { acting, bodyOf, mustName, originOf, signedInQuery, text, type Fields } from '../input'
+import { acting, mustName, signedInQuery, text, type Fields } from '../input'
+import { sentPlan, sentPlanHeader } from './sentPlan'
 
 type Query = Record<string, string | undefined>
 
@@ -58,24 +58,10 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   )
 
   app.post('/api/common/studentadmissonplanmain/submit', { preHandler: requireUser }, async (request) => {
-    const who = acting(request)
-    const body = bodyOf(request.body)
-    mustName(who, 'id', body.studentId, 'studentId')
-    mustName(who, 'account', body.studentCode, 'studentCode')
-    const { student } = who
+    const { body, student } = sentPlan(request)
     records.pathPlans.add(student.studentId, (id): AdmissionPathPlanRecord => ({
-      id,
-      studentId: student.studentId,
-      studentCode: student.account,
-      studentName: student.studentName,
-      classesId: student.classesId,
-      classesNumber: student.classesNumber,
-      classesAlias: student.classesAlias,
+      ...sentPlanHeader(body, student, id),
       gradeId: student.gradeId,
-      mbGhType: originOf(body.mbGhType),
-      mbGhName: text(body.mbGhName, 'mbGhName') ?? '',
-      taskInfoId: text(body.taskInfoId, 'taskInfoId') ?? '',
-      createTime: shanghaiTime(),
       studentAdmissonPlanSubList: pathwaysOf(body.studentAdmissonPlanSubList, id),
     }))
     return ok(null, '提交成功')
