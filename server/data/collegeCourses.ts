@@ -1,17 +1,9 @@
 // The subject requirements the by-college lookup answers: twenty-six colleges of the one
 // catalogue, each with the subjects its majors ask for, in reply order.
-import { collegesByCodes, type College } from './colleges'
+import { collegeFields, collegesByCodes, type College, type CollegeFields } from './colleges'
 
-export interface CollegeBriefRow {
+export interface CollegeBriefRow extends CollegeFields {
   id: string
-  name: string
-  logoUrl: string
-  provinceName: string
-  cityName: string
-  category: string
-  natureType?: string
-  belong: string
-  feature: string
 }
 
 export interface CourseByCollegeRow {
@@ -50,18 +42,7 @@ const REQUIREMENTS: [code: string, courses: string | null][] = [
 ]
 
 function brief(college: Readonly<College>, bucket: string): CollegeBriefRow {
-  const row: CollegeBriefRow = {
-    id: college.code,
-    name: college.name,
-    logoUrl: college.logoPath ? bucket + college.logoPath : '',
-    provinceName: college.provinceName,
-    cityName: college.cityName,
-    category: college.category,
-    belong: college.belong,
-    feature: college.feature,
-  }
-  if (college.natureType !== undefined) row.natureType = college.natureType
-  return row
+  return { id: college.code, ...collegeFields(college, bucket) }
 }
 
 const courses = (given: string | null): CourseByCollegeRow['info'] =>

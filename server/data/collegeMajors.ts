@@ -1,7 +1,7 @@
 // What the plan's detail pages look up: the admission rows of one college's majors, and the
 // colleges that offer one major with that major's figures there. Both are drawn from the one
 // college and major catalogues, deterministically, shaped to show every case the pages handle.
-import { COLLEGES, UNDERGRADUATE_COLLEGES, type College } from './colleges'
+import { collegeFields, COLLEGES, UNDERGRADUATE_COLLEGES, type College, type CollegeFields } from './colleges'
 import { MAJORS, majorByCode, type Major } from './majors'
 
 export interface CollegeMajorScore {
@@ -128,17 +128,9 @@ export interface MajorScoreData {
   major_enroll_code: string
 }
 
-export interface CollegeOfMajor {
+export interface CollegeOfMajor extends CollegeFields {
   id: string
   cnName: string
-  name: string
-  logoUrl: string
-  provinceName: string
-  cityName: string
-  category: string
-  natureType?: string
-  belong: string
-  feature: string
   year?: number | string
   yxZyScoreData?: MajorScoreData
 }
@@ -172,13 +164,7 @@ function collegeOfMajor(college: Readonly<College>, major: Readonly<Major>, posi
   const record: CollegeOfMajor = {
     id: college.code,
     cnName: college.name,
-    name: college.name,
-    logoUrl: college.logoPath ? bucket + college.logoPath : '',
-    provinceName: college.provinceName,
-    cityName: college.cityName,
-    category: college.category,
-    belong: college.belong,
-    feature: college.feature,
+    ...collegeFields(college, bucket),
     year: position % 3 === 1 ? '2023' : 2024,
     yxZyScoreData: {
       major_option: OPTIONS[position % OPTIONS.length],
@@ -191,7 +177,6 @@ function collegeOfMajor(college: Readonly<College>, major: Readonly<Major>, posi
       major_enroll_code: String(20 + position).padStart(3, '0'),
     },
   }
-  if (college.natureType) record.natureType = college.natureType
   if (position === 2) delete record.yxZyScoreData
   if (position === 6) delete record.year
   return record

@@ -220,35 +220,42 @@ export function collegesByCodes(codes: readonly string[]): Readonly<College>[] {
   })
 }
 
-/** One row of the college list. */
-export interface CollegeRow {
-  id: number
-  collegeCode: string
+/** The college fields every college row and brief of the stand-in carries. */
+export interface CollegeFields {
   name: string
   logoUrl: string
   provinceName: string
   cityName: string
   category: string
+  /** absent where the catalogue does not say */
   natureType?: string
   belong: string
   feature: string
-  eduLevel: string
 }
 
-/** `base`: the bucket's address, before the logo's path. */
-export function collegeRow(c: Readonly<College>, base: string): CollegeRow {
-  const row: CollegeRow = {
-    id: c.id,
-    collegeCode: c.code,
+/** `bucket`: the bucket's address, before the logo's path; a college without a logo has none. */
+export function collegeFields(c: Readonly<College>, bucket: string): CollegeFields {
+  const fields: CollegeFields = {
     name: c.name,
-    logoUrl: c.logoPath ? base + c.logoPath : '',
+    logoUrl: c.logoPath ? bucket + c.logoPath : '',
     provinceName: c.provinceName,
     cityName: c.cityName,
     category: c.category,
     belong: c.belong,
     feature: c.feature,
-    eduLevel: c.eduLevel,
   }
-  if (c.natureType) row.natureType = c.natureType
-  return row
+  if (c.natureType) fields.natureType = c.natureType
+  return fields
+}
+
+/** One row of the college list. */
+export interface CollegeRow extends CollegeFields {
+  id: number
+  collegeCode: string
+  eduLevel: string
+}
+
+/** `base`: the bucket's address, before the logo's path. */
+export function collegeRow(c: Readonly<College>, base: string): CollegeRow {
+  return { id: c.id, collegeCode: c.code, ...collegeFields(c, base), eduLevel: c.eduLevel }
 }

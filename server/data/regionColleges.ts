@@ -2,7 +2,7 @@
 // lists page through them. Drawn from the one catalogue; the first college of each province
 // has two years, one college has no figures and one states neither category nor nature;
 // 云南大学 has three years and 昆明理工大学 an empty map.
-import { COLLEGES, type College } from './colleges'
+import { collegeFields, COLLEGES, type College, type CollegeFields } from './colleges'
 
 export interface RegionAdmissionItem {
   year: number
@@ -12,17 +12,11 @@ export interface RegionAdmissionItem {
   rankMin: number
 }
 
-export interface RegionCollege {
+// one college states no category
+export interface RegionCollege extends Omit<CollegeFields, 'category'> {
   id: string
   cnName: string
-  name: string
-  logoUrl: string
-  provinceName: string
-  cityName: string
   category?: string
-  natureType?: string
-  belong: string
-  feature: string
   yxScoreData?: Record<string, RegionAdmissionItem[]>
 }
 
@@ -54,18 +48,7 @@ const FIGURES: Record<string, (position: number) => Record<string, RegionAdmissi
 }
 
 function regionCollege(college: Readonly<College>, position: number, bucket: string): RegionCollege {
-  const record: RegionCollege = {
-    id: college.code,
-    cnName: college.name,
-    name: college.name,
-    logoUrl: college.logoPath ? bucket + college.logoPath : '',
-    provinceName: college.provinceName,
-    cityName: college.cityName,
-    category: college.category,
-    belong: college.belong,
-    feature: college.feature,
-  }
-  if (college.natureType) record.natureType = college.natureType
+  const record: RegionCollege = { id: college.code, cnName: college.name, ...collegeFields(college, bucket) }
   const years = position === 0 ? [2023, 2022] : [2023]
   record.yxScoreData = {
     物理类: years.map((year, k) => item(position, k, year, '物理类')),

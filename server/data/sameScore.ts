@@ -1,7 +1,7 @@
 // Where earlier students with a score and a combination went: rankings of colleges, majors and
 // cities worked out from the score's band of 5 and the combination, so that a band press or
 // another combination gives other rows. Shaped to show every case the pages must handle.
-import { RANKED_COLLEGES, type College } from './colleges'
+import { collegeFields, RANKED_COLLEGES, type College, type CollegeFields } from './colleges'
 import { MAJORS } from './majors'
 
 export interface SameScoreQuestion {
@@ -10,17 +10,9 @@ export interface SameScoreQuestion {
   course: string
 }
 
-export interface CollegeBrief {
+export interface CollegeBrief extends CollegeFields {
   id: string
   code: string
-  name: string
-  logoUrl: string
-  provinceName: string
-  cityName: string
-  category: string
-  natureType?: string
-  belong: string
-  feature: string
 }
 
 export interface YearEntry {
@@ -71,19 +63,7 @@ const rotated = <T>(list: readonly T[], by: number): T[] => {
 }
 
 function brief(c: Readonly<College>, bucket: string): CollegeBrief {
-  const record: CollegeBrief = {
-    id: c.code,
-    code: c.code,
-    name: c.name,
-    logoUrl: c.logoPath ? bucket + c.logoPath : '',
-    provinceName: c.provinceName,
-    cityName: c.cityName,
-    category: c.category,
-    belong: c.belong,
-    feature: c.feature,
-  }
-  if (c.natureType) record.natureType = c.natureType
-  return record
+  return { id: c.code, code: c.code, ...collegeFields(c, bucket) }
 }
 
 /** Three years with two categories in the newest (one year a text), one year, or none. */

@@ -1,7 +1,7 @@
 // The college majors within reach of a score and a combination, each with its admission rows,
 // the professions it leads to and an admission probability. Drawn from the one college and
 // major catalogues, shaped to show every case the simulated fill handles.
-import { collegeByCode, type College } from './colleges'
+import { collegeByCode, collegeFields, type College, type CollegeFields } from './colleges'
 import { MAJORS } from './majors'
 
 export interface FillQuestion {
@@ -12,16 +12,8 @@ export interface FillQuestion {
   provinceCode: string
 }
 
-export interface FillBrief {
+export interface FillBrief extends CollegeFields {
   id: string
-  name: string
-  provinceName: string
-  cityName: string
-  category: string
-  natureType?: string
-  belong: string
-  feature: string
-  logoUrl: string
 }
 
 export interface FillRow {
@@ -76,19 +68,12 @@ export const NO_FILL_COMBINATION = '历史,政治,地理'
 const PROFESSIONS = ['软件工程师', '数据分析师', '算法工程师', '产品经理', '系统架构师', '信息安全工程师']
 
 function brief(college: Readonly<College>, bucket: string): FillBrief {
-  const record: FillBrief = {
+  return {
     id: college.code,
-    name: college.name,
-    provinceName: college.provinceName,
-    cityName: college.cityName,
-    category: college.category,
-    belong: college.belong,
+    ...collegeFields(college, bucket),
     // the fill lookup also names the recommendation for postgraduate study
     feature: college.code === '10001' ? `${college.feature},保研` : college.feature,
-    logoUrl: college.logoPath ? bucket + college.logoPath : '',
   }
-  if (college.natureType) record.natureType = college.natureType
-  return record
 }
 
 function rows(position: number, major: number, enrollCode: string, base: number): FillRow[] {
