@@ -1,5 +1,6 @@
 // Records of the career archive: the student's family, followed items and the latest
 // assessments with their result documents.
+import type { CollegeRecordBase } from './collegeTypes'
 
 /** One family member of the student, as the family list gives it. */
 export interface ParentArchiveRecord {
@@ -11,19 +12,12 @@ export interface ParentArchiveRecord {
 }
 
 /** The backend leaves out the fields a college lacks. */
-export interface FollowedCollege {
+export interface FollowedCollege extends CollegeRecordBase {
   /** opens the college's detail page */
   collegeCode?: string
-  logoUrl?: string
   name: string
-  provinceName?: string
-  cityName?: string
-  category?: string
   /** "public"; any other value is a private college */
   natureType?: string
-  belong?: string
-  /** tags joined by "," */
-  feature?: string
   favoriteTime: string
   [field: string]: unknown
 }

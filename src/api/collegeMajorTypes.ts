@@ -1,5 +1,6 @@
 // Records of the plan's detail lookups: one college's admission rows by major, and the
 // colleges that offer one major with that major's figures there.
+import type { CollegeRecordBase } from './collegeTypes'
 
 /** One major of a college in one year; a major may stand in several rows, also in one year. */
 export interface CollegeMajorRow {
@@ -41,18 +42,8 @@ export interface MajorScoreData {
 }
 
 /** A college that offers the requested major. */
-export interface MajorCollegeRecord {
+export interface MajorCollegeRecord extends CollegeRecordBase {
   cnName?: string
-  name?: string
-  provinceName?: string
-  cityName?: string
-  category?: string
-  /** "public", "private" or another value */
-  natureType?: string
-  belong?: string
-  /** level tags joined by "," */
-  feature?: string
-  logoUrl?: string
   /** may be absent */
   year?: number | string
   /** absent when the college has no figures for the major */

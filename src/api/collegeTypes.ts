@@ -1,11 +1,9 @@
 // The college summary that college rows and details of many operations carry.
 
-export interface CollegeBrief {
-  id?: string | number
-  code?: string
-  /** the college's code: opens its detail page and keys the followed colleges */
-  collegeCode?: string
+/** The fields every college record of the backend names a college with; a college may lack any. */
+export interface CollegeRecordBase {
   name?: string
+  /** may be empty */
   logoUrl?: string
   /** the full province name ("浙江省") */
   provinceName?: string
@@ -16,8 +14,15 @@ export interface CollegeBrief {
   natureType?: string
   /** the authority the college belongs to */
   belong?: string
-  /** level tags joined by "," */
+  /** level tags joined by "," (", " on target plans) */
   feature?: string
+}
+
+export interface CollegeBrief extends CollegeRecordBase {
+  id?: string | number
+  code?: string
+  /** the college's code: opens its detail page and keys the followed colleges */
+  collegeCode?: string
   /** "ben" undergraduate; "zhuan" or anything else a junior college */
   eduLevel?: string
   createdYear?: string | number

@@ -1,13 +1,12 @@
 // The saved plans as the plan lists answer them, with the fields the home and career
 // pages read. The planners write them; these pages only show them.
+import type { CollegeRecordBase } from './collegeTypes'
 
 /** A score the backend sends as a decimal text or as a number. */
 type Score = string | number
 
 /** One target of a target plan. */
-export interface TargetPlanEntry {
-  /** the college's name */
-  name?: string
+export interface TargetPlanEntry extends CollegeRecordBase {
   /** the major's name; may be empty */
   major?: string
   year?: Score
@@ -16,16 +15,8 @@ export interface TargetPlanEntry {
   /** present only when the backend answers them */
   rankMin?: Score
   rankMax?: Score
-  /** may be empty */
-  logoUrl?: string
-  provinceName?: string
-  cityName?: string
-  category?: string
   /** "public", "private", "foreign" or empty */
   natureType?: string
-  belong?: string
-  /** feature tags joined by ", " */
-  feature?: string
   amount?: Score
   majorOption?: string
   /** the flow that produced the target, 1 模拟填报 ... 53 同分去向-地区 */

@@ -1,20 +1,12 @@
 // Records of the region lookups: the colleges of a province with their yearly figures, and
 // the college majors within reach of a simulated score.
+import type { CollegeRecordBase } from './collegeTypes'
 import type { AdmissionYearEntry } from './sameScoreTypes'
 
 /** One college of a province; `yxScoreData` maps a course group to its yearly items. */
-export interface RegionCollegeRecord {
+export interface RegionCollegeRecord extends CollegeRecordBase {
   id?: string
   cnName?: string
-  name?: string
-  logoUrl?: string
-  provinceName?: string
-  cityName?: string
-  category?: string
-  natureType?: string
-  belong?: string
-  /** level tags joined by "," */
-  feature?: string
   yxScoreData?: Record<string, AdmissionYearEntry[] | null | undefined> | null
 }
 
@@ -36,17 +28,8 @@ export interface RegionCollegesQuery {
 }
 
 /** The college of a simulated-fill item. */
-export interface FillCollegeBrief {
+export interface FillCollegeBrief extends CollegeRecordBase {
   id?: string
-  name?: string
-  provinceName?: string
-  cityName?: string
-  category?: string
-  natureType?: string
-  belong?: string
-  /** level tags joined by "," */
-  feature?: string
-  logoUrl?: string
 }
 
 /** One admission row of a major at a college. */
