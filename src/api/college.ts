@@ -2,6 +2,8 @@
 // its overview, brochure, score and plan lookups. Every one is a POST with a JSON body; the
 // pages test the answer's `code` themselves.
 import { post } from '@/utils/requestMethods'
+import type { FollowedCollegeMap, FollowedQuery } from './archiveTypes'
+import type { CollegeMajorScoresQuery } from './collegeMajorTypes'
 import type {
   BrochureArticle,
   BrochureRow,
@@ -21,15 +23,18 @@ import type {
   SubjectGroupAnswer,
   YearCourseMap,
 } from './collegeTypes'
+import type { ApiResponse } from './types'
 
 const BASE = '/api/common/yuanxiao/'
 
 /** One page of the filtered college list; the answer's top-level `totalCount` counts all pages. */
 export const getCollegeList = (query: CollegePageQuery) => post<CollegeRow[] | null>(`${BASE}list-by-page`, query)
 
-/** The colleges the user follows, keyed by college code (the same path as the archive's map). */
-export const favoriteCollege = (userCode: string) =>
-  post<FollowedCollegeKeys | null>(`${BASE}my-favorite-college-map`, { userCode })
+/** The colleges the user follows, keyed by college code; null when the user follows none. The archive pages them. */
+export const getSubscribeCollege = (query: FollowedQuery | { userCode: string }) =>
+  post<FollowedCollegeMap | null>(`${BASE}my-favorite-college-map`, query)
+/** The followed colleges as the college pages ask them: every one, only the keys read. */
+export const favoriteCollege = (userCode: string): Promise<ApiResponse<FollowedCollegeKeys | null>> => getSubscribeCollege({ userCode })
 
 /** The body names a college by `resourceId`, a major or occupation by `code`; an absent one is not sent. */
 function favoriteBody(req: FavoriteRequest): FavoriteRequest {
@@ -62,12 +67,14 @@ export const findCollegeDetail = (id: string | number) =>
 
 export const allYearCourse = (province: string) =>
   post<YearCourseMap | null>(`${BASE}list-enroll-by-score-all-year-course`, { province })
-export const collegeMajorScores = (query: CollegeYearQuery) =>
-  post<CollegeMajorScoreRow[] | null>(`${BASE}list-college-major-scores`, query)
+/** A college's major rows in a province; the detail page also names the year, course group and level. */
+export const collegeMajorScores = <Row = CollegeMajorScoreRow>(query: CollegeMajorScoresQuery & Partial<CollegeYearQuery>) =>
+  post<Row[] | null>(`${BASE}list-college-major-scores`, query)
 /** `code`: the college's code; `province`: the two-digit province. */
 export const collegeProvinceScores = (query: { code: string; province: string }) =>
   post<ProvinceScoreMap | null>(`${BASE}map-province-college-score`, query)
-export const scoreAllPlanYear = (province: string) =>
+/** The plan years of a province's college admission data (no province: none sent), each with its course groups. */
+export const scoreAllPlanYear = (province: string | undefined) =>
   post<YearCourseMap | null>(`${BASE}list-enroll-by-score-all-year-course-plan`, { province })
 
 export const collegeEnrollPlan = (query: CollegeYearQuery) => {

@@ -16,8 +16,9 @@ import type {
   ScoreBurstQuery,
   ScoreRow,
 } from './admissionTypes'
-import type { CollegePageQuery, CollegeProfile, CollegeRow, YearCourseMap } from './collegeTypes'
-import type { FollowedCollegeMap, FollowedMajor, FollowedProfession, FollowedQuery } from './archiveTypes'
+import { findCollegeCode, getCollegeList, getSubscribeCollege, scoreAllPlanYear as collegePlanYears } from './college'
+import type { CollegePageQuery, YearCourseMap } from './collegeTypes'
+import type { FollowedMajor, FollowedProfession, FollowedQuery } from './archiveTypes'
 import type { RegionNode } from './evaluationTypes'
 import type { CoverageQuery, CoverageTreeNode } from './subjectChoiceTypes'
 import type { ApiResponse, DictItem, Values } from './types'
@@ -49,16 +50,14 @@ export const score1f1dAllYear = (province: string | undefined) =>
 export const scoreBurst = (query: ScoreBurstQuery) => post<ScoreRow[] | null>('/api/common/YiFYD/list-year-1f1d', query)
 export const myScoreBurst = (query: ScoreBurstQuery) => post<MyScoreRow[] | null>('/api/common/YiFYD/list-1f1d-score', query)
 export const getLqgl = (query: LqglQuery) => post<LqglResult | null>('/api/common/CeGL/getLqgl', query)
+// The college operations under the names the admission tools and the archive call them by.
 /** The college detail page's college-by-code operation, as the admission tools read it (its `brief`). */
-export const findCollegeDetail = (code: string) => post<CollegeProfile | null>('/api/common/yuanxiao/find-by-college-code', { code })
+export const findCollegeDetail = (code: string) => findCollegeCode(code)
 /** The college list page's operation: one page; the top-level `totalCount` counts the whole query. */
-export const collegePage = (query: CollegePageQuery) => post<CollegeRow[] | null>('/api/common/yuanxiao/list-by-page', query)
+export const collegePage = (query: CollegePageQuery) => getCollegeList(query)
 /** The years of a province's college admission data (no province: none sent), each with its subject groups. */
-export const scoreAllYearCoursePlan = (province: string | undefined) =>
-  post<YearCourseMap | null>('/api/common/yuanxiao/list-enroll-by-score-all-year-course-plan', { province })
-/** null when the user follows none. */
-export const getSubscribeCollege = (query: FollowedQuery) =>
-  post<FollowedCollegeMap | null>('/api/common/yuanxiao/my-favorite-college-map', query)
+export const scoreAllYearCoursePlan = (province: string | undefined) => collegePlanYears(province)
+export { getSubscribeCollege }
 export const getSubscribeProfession = (query: FollowedQuery) =>
   post<FollowedProfession[] | null>('/api/common/yuanxiao/list-my-favorite-profession', query)
 export const getSubscribeMajor = (query: FollowedQuery) =>

@@ -1,7 +1,8 @@
 // The major and occupation operations, and the colleges that offer given majors. The
 // answers are read by the major and occupation encyclopedia and the admission tools.
 import { get, post } from '@/utils/requestMethods'
-import type { LqglQuery, LqglResult } from './admissionTypes'
+import type { LqglQuery } from './admissionTypes'
+import { getLqgl } from './comm'
 import type {
   CompanyTypeHiring,
   EducationStats,
@@ -44,7 +45,7 @@ export const majorLevelPage = (query: { code: string; eduLevel: string; level: s
 export const majorFx = (query: { majorCode: string }) => post<{ items?: MajorJobRow[] | null } | null>(`${MAJOR}get-major-zyfx`, query)
 
 /** The admission probability, for the major pages' own detail page. */
-export const lqgl = (query: LqglQuery) => post<LqglResult | null>('/api/common/CeGL/getLqgl', query)
+export const lqgl = (query: LqglQuery) => getLqgl(query)
 
 type CodeQuery = { code: string }
 export const professionDetail = (query: CodeQuery) => post<ProfessionRecord | null>(`${PROFESSION}get-zy-gk`, query)
@@ -62,6 +63,6 @@ export const professionFavorite = (userCode: string) =>
 /** The occupation tree for a search text ("" for the whole tree), as the plan encyclopedia asks it. */
 export const getJobTree = (keywords: string) => post<ProfessionNode[] | null>(`${PROFESSION}get-pro-tree`, { keywords })
 /** The occupation encyclopedia's own call of the occupation tree: every occupation. */
-export const professionList = () => post<ProfessionNode[] | null>(`${PROFESSION}get-pro-tree`, { keywords: '' })
+export const professionList = () => getJobTree('')
 /** The hot occupations in rank order; sent without a body. */
 export const professionRemen = () => post<HotProfession[] | null>(`${PROFESSION}get-zy-remen`)

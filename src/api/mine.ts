@@ -1,13 +1,12 @@
 // The signed-in user's school, examination records and password.
 import { get, post } from '@/utils/requestMethods'
-import type { ExamDetailRecord } from './studentTypes'
-import type { PageResult, TenantInfo } from './types'
+import { getScoreFile } from './planning'
+import type { TenantInfo } from './types'
 
 export const getMineInfo = (tenantId: string) => get<TenantInfo>('/api/blade-system/tenant/detail', { tenantId })
 
 /** Ten records a page, whatever the caller would like; page `current` from 1. */
-export const getExamdetail = (studentId: string, current = 1) =>
-  get<PageResult<ExamDetailRecord>>('/api/blade-system/examdetail/list', { studentId, current, size: 10 })
+export const getExamdetail = (studentId: string, current = 1) => getScoreFile({ studentId, current, size: 10 })
 
 /** The password change: the signed-in user's id and both passwords as typed. */
 export interface PasswordChange {

@@ -1,5 +1,6 @@
 // Wrappers of the planning flows and the career hub; imported by those pages directly.
 import { get, post } from '@/utils/requestMethods'
+import { collegeMajorScores } from './college'
 import type { CollegeMajorRow, CollegeMajorScoresQuery, MajorCollegeRecord, MajorCollegesQuery } from './collegeMajorTypes'
 import type { CoursesAllQuery, EnrollByScoreItem, RegionCollegeRecord, RegionCollegesQuery } from './regionCollegeTypes'
 import type { ExamDetailRecord } from './studentTypes'
@@ -13,10 +14,8 @@ export interface PlanListQuery extends ListQuery {
   studentCode: string
 }
 
-/** The examination list by the student's account. */
-export interface ScoreFileQuery extends ListQuery {
-  account: string
-}
+/** The examination list by the student's account, or by the student's record id. */
+export type ScoreFileQuery = ListQuery & ({ account: string } | { studentId: string })
 
 /** The open plan tasks of the student; `studentId` is the user's `userId`. */
 export interface PlanTaskQuery {
@@ -35,8 +34,7 @@ export const coursesAll = (data: CoursesAllQuery) =>
   post<EnrollByScoreItem[] | null>('/api/common/MONTB/alist-enroll-by-score-courses-all', { ...data })
 export const getYXList = (params: RegionCollegesQuery) =>
   get<PageResult<RegionCollegeRecord> | null>('/api/blade-system/college/YXList', { ...params })
-export const getYXScoreList = (data: CollegeMajorScoresQuery) =>
-  post<CollegeMajorRow[] | null>('/api/common/yuanxiao/list-college-major-scores', data)
+export const getYXScoreList = (data: CollegeMajorScoresQuery) => collegeMajorScores<CollegeMajorRow>(data)
 export const yXListByZy = (params: MajorCollegesQuery) =>
   get<PageResult<MajorCollegeRecord> | null>('/api/blade-system/college/YXListByZy', { ...params })
 export const tfqxCollege = (data: SameScoreQuery) =>
