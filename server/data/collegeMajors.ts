@@ -1,7 +1,7 @@
 // What the plan's detail pages look up: the admission rows of one college's majors, and the
 // colleges that offer one major with that major's figures there. Both are drawn from the one
 // college and major catalogues, deterministically, shaped to show every case the pages handle.
-import { collegeFields, COLLEGES, UNDERGRADUATE_COLLEGES, type College, type CollegeFields } from './colleges'
+import { collegeFields, COLLEGES, UNDERGRADUATE_COLLEGES, type College, type CollegeFields, type CollegeSheetFilter, passesSheet } from './colleges'
 import { MAJORS, majorByCode, type Major } from './majors'
 
 export interface CollegeMajorScore {
@@ -135,15 +135,6 @@ export interface CollegeOfMajor extends CollegeFields {
   yxZyScoreData?: MajorScoreData
 }
 
-export interface CollegesOfMajorFilter {
-  /** dictionary keys of provinces */
-  provinceCodes: readonly string[]
-  categories: readonly string[]
-  /** any of these level tags */
-  features: readonly string[]
-  name: string
-}
-
 const COLLEGES_PER_MAJOR = 15
 const byName = (name: string) => UNDERGRADUATE_COLLEGES.find((c) => c.name === name)
 // a college without an emblem and one that states no nature stand in every major's list
@@ -182,22 +173,12 @@ function collegeOfMajor(college: Readonly<College>, major: Readonly<Major>, posi
   return record
 }
 
-function matches(college: Readonly<College>, filter: CollegesOfMajorFilter): boolean {
-  if (filter.provinceCodes.length && !filter.provinceCodes.includes(college.provinceCode)) return false
-  if (filter.categories.length && !filter.categories.includes(college.category)) return false
-  if (filter.features.length) {
-    const tags = college.feature ? college.feature.split(',') : []
-    if (!filter.features.some((tag) => tags.includes(tag))) return false
-  }
-  return !filter.name || college.name.includes(filter.name)
-}
-
 /** The colleges that offer the major, filtered; [] for a code the catalogue lacks. */
-export function collegesOfMajor(majorCode: string, filter: CollegesOfMajorFilter, bucket: string): CollegeOfMajor[] {
+export function collegesOfMajor(majorCode: string, filter: CollegeSheetFilter, bucket: string): CollegeOfMajor[] {
   const major = majorByCode(majorCode)
   if (!major) return []
   return collegesOf(major)
     .map((college, position) => ({ college, position }))
-    .filter(({ college }) => matches(college, filter))
+    .filter(({ college }) => passesSheet(college, filter))
     .map(({ college, position }) => collegeOfMajor(college, major, position, bucket))
 }

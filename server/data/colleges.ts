@@ -248,6 +248,26 @@ export function collegeFields(c: Readonly<College>, bucket: string): CollegeFiel
   return fields
 }
 
+/** The picks of a college filter sheet and its name search; an empty pick passes every college. */
+export interface CollegeSheetFilter {
+  /** dictionary keys of provinces */
+  provinceCodes: readonly string[]
+  categories: readonly string[]
+  /** any of these level tags */
+  features: readonly string[]
+  name: string
+}
+
+export function passesSheet(college: Readonly<College>, filter: CollegeSheetFilter): boolean {
+  if (filter.provinceCodes.length && !filter.provinceCodes.includes(college.provinceCode)) return false
+  if (filter.categories.length && !filter.categories.includes(college.category)) return false
+  if (filter.features.length) {
+    const tags = college.feature ? college.feature.split(',') : []
+    if (!filter.features.some((tag) => tags.includes(tag))) return false
+  }
+  return !filter.name || college.name.includes(filter.name)
+}
+
 /** One row of the college list. */
 export interface CollegeRow extends CollegeFields {
   id: number

@@ -2,7 +2,7 @@
 // lists page through them. Drawn from the one catalogue; the first college of each province
 // has two years, one college has no figures and one states neither category nor nature;
 // 云南大学 has three years and 昆明理工大学 an empty map.
-import { collegeFields, COLLEGES, type College, type CollegeFields } from './colleges'
+import { collegeFields, COLLEGES, type College, type CollegeFields, type CollegeSheetFilter, passesSheet } from './colleges'
 
 export interface RegionAdmissionItem {
   year: number
@@ -20,14 +20,8 @@ export interface RegionCollege extends Omit<CollegeFields, 'category'> {
   yxScoreData?: Record<string, RegionAdmissionItem[]>
 }
 
-export interface RegionFilter {
+export interface RegionFilter extends CollegeSheetFilter {
   provinceName: string
-  /** dictionary keys of provinces */
-  provinceCodes: readonly string[]
-  categories: readonly string[]
-  /** any of these level tags */
-  features: readonly string[]
-  name: string
 }
 
 function item(position: number, k: number, year: number, course: string): RegionAdmissionItem {
@@ -66,13 +60,7 @@ function regionCollege(college: Readonly<College>, position: number, bucket: str
 
 function matches(college: Readonly<College>, filter: RegionFilter): boolean {
   if (filter.provinceName && college.provinceName !== filter.provinceName) return false
-  if (filter.provinceCodes.length && !filter.provinceCodes.includes(college.provinceCode)) return false
-  if (filter.categories.length && !filter.categories.includes(college.category)) return false
-  if (filter.features.length) {
-    const tags = college.feature ? college.feature.split(',') : []
-    if (!filter.features.some((tag) => tags.includes(tag))) return false
-  }
-  return !filter.name || college.name.includes(filter.name)
+  return passesSheet(college, filter)
 }
 
 /** The colleges that pass the filter, in catalogue order. */

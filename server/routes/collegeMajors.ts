@@ -6,8 +6,9 @@ import { requireUser } from '../auth'
 import { majorScores } from '../data/collegeAdmissions'
 import { collegeMajorScores, collegesOfMajor } from '../data/collegeMajors'
 import { badInput, MAX_COLLEGE_PAGE, ok, page, pageQuery } from '../envelope'
-import { bodyOf, bucketBase, signedInQuery, text, textList as list } from '../input'
+import { bodyOf, bucketBase, signedInQuery, text } from '../input'
 import { yearQuery } from './collegeAdmissions'
+import { sheetFilterOf } from './regionColleges'
 
 interface CollegesOfMajorQuery {
   majorCode?: string
@@ -40,12 +41,7 @@ export const collegeMajorRoutes: FastifyPluginAsync = async (app) => {
     const { current, size = 10 } = pageQuery(query, MAX_COLLEGE_PAGE)
     const colleges = collegesOfMajor(
       text(query.majorCode, 'majorCode')?.trim() ?? '',
-      {
-        provinceCodes: list(query.provinceCode, 'provinceCode'),
-        categories: list(query.category, 'category'),
-        features: list(query.feature, 'feature'),
-        name: text(query.name, 'name')?.trim() ?? '',
-      },
+      sheetFilterOf(query),
       bucketBase(request),
     )
     return ok(page(colleges, current, size))

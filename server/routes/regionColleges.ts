@@ -2,6 +2,7 @@
 // name search; and the college majors within reach of a simulated score (POST body).
 import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../auth'
+import type { CollegeSheetFilter } from '../data/colleges'
 import { regionColleges } from '../data/regionColleges'
 import { fillItems } from '../data/simulatedFill'
 import { badInput, MAX_COLLEGE_PAGE, ok, page, pageQuery } from '../envelope'
@@ -18,6 +19,16 @@ interface RegionQuery {
   name?: string
 }
 
+/** The filter sheet's picks and the name search of a college list's query. */
+export function sheetFilterOf(query: Pick<RegionQuery, 'provinceCode' | 'category' | 'feature' | 'name'>): CollegeSheetFilter {
+  return {
+    provinceCodes: list(query.provinceCode, 'provinceCode'),
+    categories: list(query.category, 'category'),
+    features: list(query.feature, 'feature'),
+    name: text(query.name, 'name')?.trim() ?? '',
+  }
+}
+
 export const regionCollegeRoutes: FastifyPluginAsync = async (app) => {
   const fields = ['provinceName', 'regionCode', 'current', 'size', 'provinceCode', 'category', 'feature', 'name']
   app.get<{ Querystring: RegionQuery }>('/api/blade-system/college/YXList', signedInQuery(...fields), async (request) => {
@@ -27,10 +38,7 @@ export const regionCollegeRoutes: FastifyPluginAsync = async (app) => {
     const colleges = regionColleges(
       {
         provinceName: text(query.provinceName, 'provinceName')?.trim() ?? '',
-        provinceCodes: list(query.provinceCode, 'provinceCode'),
-        categories: list(query.category, 'category'),
-        features: list(query.feature, 'feature'),
-        name: text(query.name, 'name')?.trim() ?? '',
+        ...sheetFilterOf(query),
       },
       bucketBase(request),
     )
