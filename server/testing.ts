@@ -56,10 +56,28 @@ export function eachFreshApp(use: (app: FastifyInstance) => void | Promise<void>
   })
 }
 
-/** Before each test: fresh seed data, a fresh app and `account`'s token, handed to `use`; closed after. */
-export function eachSignedIn(
-  account: { tenantId: string; account: string; password: string },
-  use: (app: FastifyInstance, token: string) => void,
-): void {
-  eachFreshApp(async (app) => use(app, await tokenFor(app, account)))
+/** What a test signed in as one account calls with: the running test's fresh app, and its operations as that account. */
+export interface SignedIn {
+  readonly app: FastifyInstance
+  call(method: 'GET' | 'POST', url: string, input?: Record<string, unknown>): ReturnType<typeof callWith>
+}
+
+/** Before each test: fresh seed data, a fresh app and `account`'s token; closed after. */
+export function eachSignedIn(account: { tenantId: string; account: string; password: string }): SignedIn {
+  let app: FastifyInstance | undefined
+  let token = ''
+  eachFreshApp(async (fresh) => {
+    app = fresh
+    token = await tokenFor(fresh, account)
+  })
+  const current = (): FastifyInstance => {
+    if (!app) throw new Error('eachSignedIn: used outside a test')
+    return app
+  }
+  return {
+    get app() {
+      return current()
+    },
+    call: (method, url, input) => callWith(current(), token, method, url, input),
+  }
 }

@@ -1,17 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { callWith, eachSignedIn, LI_MING } from '../testing'
+import { eachSignedIn, LI_MING } from '../testing'
 
-let app: FastifyInstance
-let token: string
-eachSignedIn(LI_MING, (fresh, signedIn) => {
-  app = fresh
-  token = signedIn
-})
+const liMing = eachSignedIn(LI_MING)
 
 const BASE = '/api/common/yuanxiao/'
-const post = (path: string, body: Record<string, unknown>) => callWith(app, token, 'POST', BASE + path, body)
+const post = (path: string, body: Record<string, unknown>) => liMing.call('POST', BASE + path, body)
 type Row = Record<string, unknown>
 const YUNNAN = { collegeName: '云南大学', provinceCode: '53', course: '物理', eduLevel: '本科' }
 

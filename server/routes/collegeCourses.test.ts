@@ -1,16 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { callWith, eachSignedIn, LI_MING } from '../testing'
+import { eachSignedIn, LI_MING } from '../testing'
 
-let app: FastifyInstance
-let token: string
-eachSignedIn(LI_MING, (fresh, signedIn) => {
-  app = fresh
-  token = signedIn
-})
+const liMing = eachSignedIn(LI_MING)
 
-const byCollege = (body: Record<string, unknown>) => callWith(app, token, 'POST', '/api/common/YuanXCX/list-course-by-college', body)
+const byCollege = (body: Record<string, unknown>) => liMing.call('POST', '/api/common/YuanXCX/list-course-by-college', body)
 
 describe('the subject requirements by college', () => {
   it.each([[{}], [{ provinceCode: '5' }], [{ provinceCode: 53 }], [{ provinceCode: '530' }]])('refuses %j', async (body) => {

@@ -1,21 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
 import { ONE_PAGE_COLLEGE, REGION_COLLEGE, THREE_PAGES_COLLEGE } from '../data/collegeMajors'
-import { callWith, client, eachSignedIn, LI_MING } from '../testing'
+import { client, eachSignedIn, LI_MING } from '../testing'
 
-let app: FastifyInstance
-let token: string
-eachSignedIn(LI_MING, (fresh, signedIn) => {
-  app = fresh
-  token = signedIn
-})
+const liMing = eachSignedIn(LI_MING)
 
 const SCORES = '/api/common/yuanxiao/list-college-major-scores'
 const BY_MAJOR = '/api/blade-system/college/YXListByZy'
-const scores = (body: Record<string, unknown>) => callWith(app, token, 'POST', SCORES, body)
+const scores = (body: Record<string, unknown>) => liMing.call('POST', SCORES, body)
 const byMajor = (query: Record<string, string>) =>
-  callWith(app, token, 'GET', BY_MAJOR, { majorCode: '080901', regionCode: '53', current: '1', size: '10', ...query })
+  liMing.call('GET', BY_MAJOR, { majorCode: '080901', regionCode: '53', current: '1', size: '10', ...query })
 
 type Row = Record<string, unknown>
 
@@ -32,7 +26,7 @@ describe("a college's major scores", () => {
   })
 
   it('needs a signed-in user', async () => {
-    const res = await app.inject({ method: 'POST', url: SCORES, headers: client, payload: { collegeName: '北京大学' } })
+    const res = await liMing.app.inject({ method: 'POST', url: SCORES, headers: client, payload: { collegeName: '北京大学' } })
     expect(res.statusCode).toBe(401)
   })
 

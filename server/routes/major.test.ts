@@ -1,17 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { callWith, eachSignedIn, LI_MING } from '../testing'
+import { eachSignedIn, LI_MING } from '../testing'
 
-let app: FastifyInstance
-let token: string
-eachSignedIn(LI_MING, (fresh, signedIn) => {
-  app = fresh
-  token = signedIn
-})
+const liMing = eachSignedIn(LI_MING)
 
 const MAJOR = '/api/common/zhaunye/'
-const post = (op: string, body: Record<string, unknown>) => callWith(app, token, 'POST', MAJOR + op, body)
+const post = (op: string, body: Record<string, unknown>) => liMing.call('POST', MAJOR + op, body)
 type Node = { name: string; code: string; majors: Node[] }
 
 describe('the major trees', () => {
@@ -58,9 +52,9 @@ describe('a major, class or category', () => {
     expect(followed.body.data.isFavorite).toBe(true)
     expect((await post('get-major-intro-bycode', { majorCode: '0807' })).body.data.isFavorite).toBe(false)
     const body = { code: '0807', resourceType: '专业', userCode: LI_MING.account }
-    expect((await callWith(app, token, 'POST', '/api/common/yuanxiao/add-my-favorite', body)).body.code).toBe(200)
+    expect((await liMing.call('POST', '/api/common/yuanxiao/add-my-favorite', body)).body.code).toBe(200)
     expect((await post('get-major-intro-bycode', { majorCode: '0807' })).body.data.isFavorite).toBe(true)
-    const list = await callWith(app, token, 'POST', '/api/common/yuanxiao/list-my-favorite-major', { userCode: LI_MING.account })
+    const list = await liMing.call('POST', '/api/common/yuanxiao/list-my-favorite-major', { userCode: LI_MING.account })
     expect(list.body.data).toContainEqual(expect.objectContaining({ code: '0807', name: '电子信息类', rootName: '工学' }))
   })
 
@@ -87,7 +81,7 @@ describe('a major, class or category', () => {
 
 describe('colleges offering majors', () => {
   const colleges = (majorCode: string) =>
-    callWith(app, token, 'GET', '/api/blade-system/college/YXListByZyCode', { current: '1', size: '10000', majorCode })
+    liMing.call('GET', '/api/blade-system/college/YXListByZyCode', { current: '1', size: '10000', majorCode })
 
   it('joins the colleges of codes given with ",", each once, and answers none for ""', async () => {
     const one = (await colleges('080902')).body.data.records.length

@@ -1,19 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
 import type { CoverageNode, MajorCourseRow } from '../data/majorCourses'
-import { callWith, eachSignedIn, LI_MING } from '../testing'
+import { eachSignedIn, LI_MING } from '../testing'
 
-let app: FastifyInstance
-let token: string
-eachSignedIn(LI_MING, (fresh, signedIn) => {
-  app = fresh
-  token = signedIn
-})
+const liMing = eachSignedIn(LI_MING)
 
 const BY_MAJOR = '/api/common/ZhuanYCX/list-course-by-major'
 const COVERAGE = '/api/common/FuGL/list-major-by-courses'
-const call = (url: string, body: Record<string, unknown>) => callWith(app, token, 'POST', url, body)
+const call = (url: string, body: Record<string, unknown>) => liMing.call('POST', url, body)
 
 describe('the subject requirements by major', () => {
   it.each([[{}], [{ provinceCode: '5' }], [{ provinceCode: 53 }]])('refuses %j', async (body) => {

@@ -1,16 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { callWith, eachSignedIn, LI_MING, ZHANG_WEI } from '../testing'
+import { eachSignedIn, LI_MING, ZHANG_WEI } from '../testing'
 
-let app: FastifyInstance
-let token: string
-eachSignedIn(LI_MING, (fresh, signedIn) => {
-  app = fresh
-  token = signedIn
-})
+const liMing = eachSignedIn(LI_MING)
 
-const post = (op: string, body: Record<string, unknown> = {}) => callWith(app, token, 'POST', `/api/common/profession/${op}`, body)
+const post = (op: string, body: Record<string, unknown> = {}) => liMing.call('POST', `/api/common/profession/${op}`, body)
 type Node = { name: string; code: string; children?: Node[] }
 
 describe('the occupation tree and the hot ranking', () => {
@@ -70,14 +64,14 @@ describe('an occupation or post', () => {
     expect((await post('get-zy-qylx', { code: '1001' })).body.data).toHaveLength(5)
     expect((await post('get-zy-yzqy', { code: '1001' })).body.data).toHaveLength(8)
     const stats = (await post('get-xlyq-list', { code: '100101' })).body.data
-    expect(stats).toEqual((await callWith(app, token, 'POST', '/api/common/zhaunye/get-zy-xl', { code: '1001' })).body.data)
+    expect(stats).toEqual((await liMing.call('POST', '/api/common/zhaunye/get-zy-xl', { code: '1001' })).body.data)
   })
 
   it("offers the required majors of 软件开发 at 45 colleges in all and those of 电力 at 20", async () => {
     const colleges = async (code: string) => {
       const majors = (await post('get-zyyq-list', { code })).body.data as Array<{ majorCode: string }>
       const query = { current: '1', size: '10000', majorCode: majors.map((m) => m.majorCode).join(',') }
-      return (await callWith(app, token, 'GET', '/api/blade-system/college/YXListByZyCode', query)).body.data.total
+      return (await liMing.call('GET', '/api/blade-system/college/YXListByZyCode', query)).body.data.total
     }
     expect([await colleges('1001'), await colleges('1301'), await colleges('1702')]).toEqual([45, 20, 0])
   })
@@ -88,7 +82,7 @@ describe('followed occupations', () => {
     const mine = await post('list-my-favorite-profession', { userCode: LI_MING.account })
     expect(mine.body.data[0]).toMatchObject({ code: '100101', name: '软件工程师' })
     const body = { code: '1002', resourceType: '职业', userCode: LI_MING.account }
-    expect((await callWith(app, token, 'POST', '/api/common/yuanxiao/add-my-favorite', body)).body.code).toBe(200)
+    expect((await liMing.call('POST', '/api/common/yuanxiao/add-my-favorite', body)).body.code).toBe(200)
     const after = await post('list-my-favorite-profession', { userCode: LI_MING.account })
     expect(after.body.data.map((p: { code: string }) => p.code)).toContain('1002')
     expect((await post('list-my-favorite-profession', { userCode: ZHANG_WEI.account })).status).toBe(403)

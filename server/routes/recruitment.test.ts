@@ -1,16 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { callWith, eachSignedIn, LI_MING } from '../testing'
+import { eachSignedIn, LI_MING } from '../testing'
 
-let app: FastifyInstance
-let token: string
-eachSignedIn(LI_MING, (fresh, signedIn) => {
-  app = fresh
-  token = signedIn
-})
+const liMing = eachSignedIn(LI_MING)
 
-const post = (path: string, body?: Record<string, unknown>) => callWith(app, token, 'POST', `/api/common/${path}`, body)
+const post = (path: string, body?: Record<string, unknown>) => liMing.call('POST', `/api/common/${path}`, body)
 const kuosuo = (body: Record<string, unknown>) =>
   post('ChaKSZ/list-college-enroll-plan-college-kuosuo', {
     keywords: '', provinceCode: '53', provinceCodes: [], feature: '', natureType: '', eduLevel: '', category: '', hits: 0, pageIndex: 1, pageSize: 10, ...body,

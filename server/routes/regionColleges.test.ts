@@ -1,23 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
 import { COLLEGES } from '../data/colleges'
 import { REGION_COLLEGE } from '../data/collegeMajors'
 import { NO_FILL_COMBINATION } from '../data/simulatedFill'
-import { callWith, eachSignedIn, LI_MING } from '../testing'
+import { eachSignedIn, LI_MING } from '../testing'
 
-let app: FastifyInstance
-let token: string
-eachSignedIn(LI_MING, (fresh, signedIn) => {
-  app = fresh
-  token = signedIn
-})
+const liMing = eachSignedIn(LI_MING)
 
 type Row = Record<string, unknown>
 const region = (query: Record<string, string>) =>
-  callWith(app, token, 'GET', '/api/blade-system/college/YXList', { provinceName: '浙江省', regionCode: '53', current: '1', size: '10', ...query })
+  liMing.call('GET', '/api/blade-system/college/YXList', { provinceName: '浙江省', regionCode: '53', current: '1', size: '10', ...query })
 const fill = (body: Record<string, unknown>) =>
-  callWith(app, token, 'POST', '/api/common/MONTB/alist-enroll-by-score-courses-all', { courses: '物理,化学,生物', score: '600', provinceCode: '53', ...body })
+  liMing.call('POST', '/api/common/MONTB/alist-enroll-by-score-courses-all', { courses: '物理,化学,生物', score: '600', provinceCode: '53', ...body })
 
 describe("a province's colleges", () => {
   it('pages 浙江省 in two; the first college has two years, then one without figures and one without category or nature', async () => {
@@ -37,7 +31,7 @@ describe("a province's colleges", () => {
 
 describe("the plan's college list", () => {
   const list = (query: Record<string, string>) =>
-    callWith(app, token, 'GET', '/api/blade-system/college/YXList', { regionCode: '53', current: '1', size: '10', ...query })
+    liMing.call('GET', '/api/blade-system/college/YXList', { regionCode: '53', current: '1', size: '10', ...query })
 
   it('pages the whole catalogue; 云南大学 has three years in mixed order, 昆明理工大学 an empty map', async () => {
     const first = (await list({})).body.data

@@ -1,19 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { callWith, client, eachSignedIn, LI_MING } from '../testing'
+import { client, eachSignedIn, LI_MING } from '../testing'
 
-let app: FastifyInstance
-let token: string
-eachSignedIn(LI_MING, (fresh, signedIn) => {
-  app = fresh
-  token = signedIn
-})
+const liMing = eachSignedIn(LI_MING)
 
 const COLLEGE = '/api/common/TongFQX/tfqx-college'
 const MAJOR = '/api/common/TongFQX/tfqx-major'
 const CITY = '/api/common/TongFQX/tfqx-city'
-const ask = (url: string, body: Record<string, unknown>) => callWith(app, token, 'POST', url, body)
+const ask = (url: string, body: Record<string, unknown>) => liMing.call('POST', url, body)
 const body = (score: unknown, course = '物理/化学/生物', provinceCode: unknown = '53') => ({ score, course, provinceCode })
 
 describe('same-score lookups', () => {
@@ -39,7 +33,7 @@ describe('same-score lookups', () => {
   })
 
   it('needs a signed-in user', async () => {
-    const res = await app.inject({ method: 'POST', url: COLLEGE, headers: client, payload: body(600) })
+    const res = await liMing.app.inject({ method: 'POST', url: COLLEGE, headers: client, payload: body(600) })
     expect(res.statusCode).toBe(401)
   })
 
