@@ -8,17 +8,10 @@ import { collegeMajorScores, collegesOfMajor } from '../data/collegeMajors'
 import { badInput, MAX_COLLEGE_PAGE, ok, page, pageQuery } from '../envelope'
 import { bodyOf, bucketBase, signedInQuery, text } from '../input'
 import { yearQuery } from './collegeAdmissions'
-import { sheetFilterOf } from './regionColleges'
+import { sheetFilterOf, type SheetQuery } from './regionColleges'
 
-interface CollegesOfMajorQuery {
+interface CollegesOfMajorQuery extends SheetQuery {
   majorCode?: string
-  regionCode?: string
-  current?: string
-  size?: string
-  provinceCode?: string
-  category?: string
-  feature?: string
-  name?: string
 }
 
 export const collegeMajorRoutes: FastifyPluginAsync = async (app) => {

@@ -12,8 +12,14 @@ import { CONTEXT_KEYS, isAnswered, requireKeys, sentQuestions, utcNow } from './
 
 const GATEWAY = '/qrv/cepingapi/v1'
 
-function provinceOf(body: Fields): void {
+/** A request that carries the exam context: its keys all present, naming the acting student, a province of 0 or 1. */
+function contextOf(request: FastifyRequest, keys: readonly string[]): { who: Acting; body: Fields } {
+  const who = acting(request)
+  const body = bodyOf(request.body)
+  requireKeys(body, keys)
+  mustName(who, 'id', body.userId, 'userId')
   if (body.province !== 0 && body.province !== 1) throw badInput('参数province必须是0或1')
+  return { who, body }
 }
 
 /** The exam of this kind that belongs to the acting student. */
@@ -33,11 +39,7 @@ function codeOf(body: Fields) {
 
 const routes = {
   createExam: (kind: FiveKind) => async (request: FastifyRequest) => {
-    const who = acting(request)
-    const body = bodyOf(request.body)
-    requireKeys(body, CONTEXT_KEYS)
-    mustName(who, 'id', body.userId, 'userId')
-    provinceOf(body)
+    const { who } = contextOf(request, CONTEXT_KEYS)
     const id = nextExamId()
     fiveExams.byId.set(id, { id, kind, userId: who.student.userId, answers: new Map() })
     const latest = archive.assessments.latest.get(who.student.userId) ?? {}
@@ -46,20 +48,12 @@ const routes = {
     return ok({ data: { id, data: {} } })
   },
   getExamItem: (kind: FiveKind) => async (request: FastifyRequest) => {
-    const who = acting(request)
-    const body = bodyOf(request.body)
-    requireKeys(body, ['userId', 'username', 'reportId', 'code', 'province'])
-    mustName(who, 'id', body.userId, 'userId')
-    provinceOf(body)
+    const { who, body } = contextOf(request, ['userId', 'username', 'reportId', 'code', 'province'])
     const answer = ownExam(who, kind, body.reportId).answers.get(codeOf(body))
     return ok(answer ? structuredClone(answer) : null)
   },
   getNewExamItem: (kind: FiveKind) => async (request: FastifyRequest) => {
-    const who = acting(request)
-    const body = bodyOf(request.body)
-    requireKeys(body, ['userId', 'userName', 'code', 'province', 'reportId'])
-    mustName(who, 'id', body.userId, 'userId')
-    provinceOf(body)
+    const { who, body } = contextOf(request, ['userId', 'userName', 'code', 'province', 'reportId'])
     ownExam(who, kind, body.reportId)
     return ok(itemPaper(codeOf(body)))
   },

@@ -8,8 +8,8 @@ import { fillItems } from '../data/simulatedFill'
 import { badInput, MAX_COLLEGE_PAGE, ok, page, pageQuery } from '../envelope'
 import { bodyOf, bucketBase, signedInQuery, text, textList as list } from '../input'
 
-interface RegionQuery {
-  provinceName?: string
+/** The query of a paged college list with the filter sheet: the region, the page, the picks and the name. */
+export interface SheetQuery {
   regionCode?: string
   current?: string
   size?: string
@@ -19,8 +19,12 @@ interface RegionQuery {
   name?: string
 }
 
+interface RegionQuery extends SheetQuery {
+  provinceName?: string
+}
+
 /** The filter sheet's picks and the name search of a college list's query. */
-export function sheetFilterOf(query: Pick<RegionQuery, 'provinceCode' | 'category' | 'feature' | 'name'>): CollegeSheetFilter {
+export function sheetFilterOf(query: SheetQuery): CollegeSheetFilter {
   return {
     provinceCodes: list(query.provinceCode, 'provinceCode'),
     categories: list(query.category, 'category'),

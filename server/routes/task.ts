@@ -1,6 +1,6 @@
 // The tasks a school publishes for the signed-in student, and the admission-path plans the
 // student sends. A parent acts for the linked student; an id that names anyone else is refused.
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { requireUser } from '../auth'
 import { records, type AdmissionPathEntry, type AdmissionPathPlanRecord } from '../data/records'
 import { tasks } from '../data/tasks'
@@ -30,31 +30,31 @@ function pathwaysOf(value: unknown, planId: string): AdmissionPathEntry[] {
   })
 }
 
+/** A page of the acting student's tasks of one list, narrowed to the status the query names. */
+function ownTaskPage<T extends { studentId: string }, K extends keyof T & string>(
+  request: FastifyRequest<{ Querystring: Query }>,
+  list: readonly T[],
+  statusKey: K,
+) {
+  const who = acting(request)
+  mustName(who, 'id', request.query.studentId, 'studentId')
+  const status = filterOf(request.query[statusKey], statusKey)
+  const { current, size } = pageQuery(request.query)
+  const own = list.filter((t) => t.studentId === who.student.studentId && (status === undefined || t[statusKey] === status))
+  return ok(page(structuredClone(own), current, size))
+}
+
 export const taskRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: Query }>(
     '/api/common/studenttask/list',
     signedInQuery('current', 'size', 'taskStatus', 'studentId'),
-    async (request) => {
-      const who = acting(request)
-      mustName(who, 'id', request.query.studentId, 'studentId')
-      const status = filterOf(request.query.taskStatus, 'taskStatus')
-      const { current, size } = pageQuery(request.query)
-      const list = tasks.plans.filter((t) => t.studentId === who.student.studentId && (status === undefined || t.taskStatus === status))
-      return ok(page(structuredClone(list), current, size))
-    },
+    async (request) => ownTaskPage(request, tasks.plans, 'taskStatus'),
   )
 
   app.get<{ Querystring: Query }>(
     '/api/blade-system/xkinfo/list_xk',
     signedInQuery('current', 'size', 'status', 'studentId', 'sort'),
-    async (request) => {
-      const who = acting(request)
-      mustName(who, 'id', request.query.studentId, 'studentId')
-      const status = filterOf(request.query.status, 'status')
-      const { current, size } = pageQuery(request.query)
-      const list = tasks.subjects.filter((t) => t.studentId === who.student.studentId && (status === undefined || t.status === status))
-      return ok(page(structuredClone(list), current, size))
-    },
+    async (request) => ownTaskPage(request, tasks.subjects, 'status'),
   )
 
   app.post('/api/common/studentadmissonplanmain/submit', { preHandler: requireUser }, async (request) => {
