@@ -8,13 +8,17 @@ vi.mock('@/utils/relogin', () => ({ autoLogin: vi.fn(), setupTokenRefresh: vi.fn
 import { appendQueryToUrl } from '@/utils/comm'
 import { useRequest } from './index'
 import { getExamdetail } from './mine'
-import { getRegionList } from './comm'
+import { collegePage, findCollegeDetail, getRegionList, getSubscribeCollege, scoreAllYearCoursePlan } from './comm'
+import { favoriteCollege } from './college'
+import { defaultCollegePageQuery } from './collegeTypes'
 import { getEvaluationReportList, getNewMajorEvaluation } from './evaluation'
 import { getSchoolConsultList } from './school'
-import { getCollegeList, professionList, professionRemen } from './major'
+import { getCollegeList, lqgl, professionList, professionRemen } from './major'
 import { loginByUsername, refreshToken, sendSms } from './login'
-import { yXListByZy } from './planning'
+import { getYXScoreList, yXListByZy } from './planning'
 import { getThisXk } from './subjectChoice'
+
+const LQGL = { collegeCode: '10673', course: '物理', provinceCode: '53', score: '600', scoreYear: '2024' }
 
 const sentDescription = (): RequestDescription => h.request.mock.lastCall?.[0] as RequestDescription
 
@@ -73,6 +77,31 @@ describe('wrappers', () => {
   ])('%s', (_name, call, expected) => {
     void call()
     expect(sentDescription()).toMatchObject(expected)
+  })
+
+  it.each([
+    ['collegePage', () => collegePage(defaultCollegePageQuery()), { url: '/api/common/yuanxiao/list-by-page', data: defaultCollegePageQuery() }],
+    ['findCollegeDetail of the admission tools', () => findCollegeDetail('10673'), { url: '/api/common/yuanxiao/find-by-college-code', data: { code: '10673' } }],
+    [
+      'scoreAllYearCoursePlan without a province',
+      () => scoreAllYearCoursePlan(undefined),
+      { url: '/api/common/yuanxiao/list-enroll-by-score-all-year-course-plan', data: { province: undefined } },
+    ],
+    [
+      'getSubscribeCollege, paged',
+      () => getSubscribeCollege({ current: 1, size: 10, userCode: '20230101' }),
+      { url: '/api/common/yuanxiao/my-favorite-college-map', data: { current: 1, size: 10, userCode: '20230101' } },
+    ],
+    ['favoriteCollege, the code alone', () => favoriteCollege('20230101'), { url: '/api/common/yuanxiao/my-favorite-college-map', data: { userCode: '20230101' } }],
+    ['lqgl of the major pages', () => lqgl(LQGL), { url: '/api/common/CeGL/getLqgl', data: LQGL }],
+    [
+      'getYXScoreList of the plan',
+      () => getYXScoreList({ collegeName: '云南大学', provinceCode: '53' }),
+      { url: '/api/common/yuanxiao/list-college-major-scores', data: { collegeName: '云南大学', provinceCode: '53' } },
+    ],
+  ])('the second name of a path sends what the first does: %s', (_name, call, expected) => {
+    void call()
+    expect(sentDescription()).toEqual({ method: 'post', ...expected })
   })
 
   it('asks the hot occupations without a body', () => {
