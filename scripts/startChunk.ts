@@ -38,6 +38,7 @@ export const startChunkModules = modules(
     'components/qrv-navbar/',
     'components/qrv-loading/',
     'components/qrv-tabs/',
+    'components/qrv-action-row/',
     'components/school-file/',
     'platform/bucket/home',
     'platform/dom',

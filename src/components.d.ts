@@ -46,6 +46,7 @@ declare module 'vue' {
     PictureCard: typeof import('./components/guide/PictureCard.vue')['default']
     PlanHead: typeof import('./components/careerArchive/planHead.vue')['default']
     ProfessionCard: typeof import('./components/followed/ProfessionCard.vue')['default']
+    QrvActionRow: typeof import('./components/qrv-action-row/qrv-action-row.vue')['default']
     QrvChip: typeof import('./components/qrv-chip/qrv-chip.vue')['default']
     QrvFootBar: typeof import('./components/qrv-foot-bar/qrv-foot-bar.vue')['default']
     QrvFootButton: typeof import('./components/qrv-foot-bar/qrv-foot-button.vue')['default']
