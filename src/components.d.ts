@@ -48,6 +48,7 @@ declare module 'vue' {
     ProfessionCard: typeof import('./components/followed/ProfessionCard.vue')['default']
     QrvActionRow: typeof import('./components/qrv-action-row/qrv-action-row.vue')['default']
     QrvChip: typeof import('./components/qrv-chip/qrv-chip.vue')['default']
+    QrvCollegeHead: typeof import('./components/qrv-college-head/qrv-college-head.vue')['default']
     QrvFootBar: typeof import('./components/qrv-foot-bar/qrv-foot-bar.vue')['default']
     QrvFootButton: typeof import('./components/qrv-foot-bar/qrv-foot-button.vue')['default']
     QrvLoading: typeof import('./components/qrv-loading/qrv-loading.vue')['default']
