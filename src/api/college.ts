@@ -3,13 +3,11 @@
 // pages test the answer's `code` themselves.
 import { post } from '@/utils/requestMethods'
 import type { FollowedCollegeMap, FollowedQuery } from './archiveTypes'
-import type { CollegeMajorScoresQuery } from './collegeMajorTypes'
 import type {
   BrochureArticle,
   BrochureRow,
   CollegeContrastRow,
   CollegeEnrollPlanRow,
-  CollegeMajorScoreRow,
   CollegePageQuery,
   CollegeProfile,
   CollegeRow,
@@ -67,9 +65,8 @@ export const findCollegeDetail = (id: string | number) =>
 
 export const allYearCourse = (province: string) =>
   post<YearCourseMap | null>(`${BASE}list-enroll-by-score-all-year-course`, { province })
-/** A college's major rows in a province; the detail page also names the year, course group and level. */
-export const collegeMajorScores = <Row = CollegeMajorScoreRow>(query: CollegeMajorScoresQuery & Partial<CollegeYearQuery>) =>
-  post<Row[] | null>(`${BASE}list-college-major-scores`, query)
+// defined with the planning operations, which the first start loads anyway
+export { collegeMajorScores } from './planning'
 /** `code`: the college's code; `province`: the two-digit province. */
 export const collegeProvinceScores = (query: { code: string; province: string }) =>
   post<ProvinceScoreMap | null>(`${BASE}map-province-college-score`, query)

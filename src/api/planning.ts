@@ -1,7 +1,7 @@
 // Wrappers of the planning flows and the career hub; imported by those pages directly.
 import { get, post } from '@/utils/requestMethods'
-import { collegeMajorScores } from './college'
 import type { CollegeMajorRow, CollegeMajorScoresQuery, MajorCollegeRecord, MajorCollegesQuery } from './collegeMajorTypes'
+import type { CollegeMajorScoreRow, CollegeYearQuery } from './collegeTypes'
 import type { CoursesAllQuery, EnrollByScoreItem, RegionCollegeRecord, RegionCollegesQuery } from './regionCollegeTypes'
 import type { ExamDetailRecord } from './studentTypes'
 import type { AdmissionPathPlanSubmission, StudyPlanRecord, StudyPlanSubmission, TargetPlanRecord, TargetPlanSubmission } from './planTypes'
@@ -34,6 +34,9 @@ export const coursesAll = (data: CoursesAllQuery) =>
   post<EnrollByScoreItem[] | null>('/api/common/MONTB/alist-enroll-by-score-courses-all', { ...data })
 export const getYXList = (params: RegionCollegesQuery) =>
   get<PageResult<RegionCollegeRecord> | null>('/api/blade-system/college/YXList', { ...params })
+/** A college's major rows in a province; the college detail also names the year, course group and level. */
+export const collegeMajorScores = <Row = CollegeMajorScoreRow>(query: CollegeMajorScoresQuery & Partial<CollegeYearQuery>) =>
+  post<Row[] | null>('/api/common/yuanxiao/list-college-major-scores', query)
 export const getYXScoreList = (data: CollegeMajorScoresQuery) => collegeMajorScores<CollegeMajorRow>(data)
 export const yXListByZy = (params: MajorCollegesQuery) =>
   get<PageResult<MajorCollegeRecord> | null>('/api/blade-system/college/YXListByZy', { ...params })
