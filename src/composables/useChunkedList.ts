@@ -1,4 +1,4 @@
-// A ranking held whole on the device and shown a chunk at a time as the page reaches its
+// A list held whole on the device and shown a chunk at a time as the page reaches its
 // bottom. The footer says "loading" until the last chunk shows; a load that never arrived
 // keeps it there.
 import { ref, shallowRef, type Ref } from 'vue'
@@ -11,7 +11,7 @@ export function chunkArray<T>(list: readonly T[], size: number): T[][] {
   return chunks
 }
 
-export interface ChunkedRanking<T> {
+export interface ChunkedList<T> {
   /** the rows shown so far */
   shown: Readonly<Ref<readonly T[]>>
   status: Readonly<Ref<LoadMoreStatus>>
@@ -23,7 +23,7 @@ export interface ChunkedRanking<T> {
   more(): void
 }
 
-export function useChunkedRanking<T>(size = 10): ChunkedRanking<T> {
+export function useChunkedList<T>(size = 10): ChunkedList<T> {
   const shown = shallowRef<readonly T[]>([])
   const status = ref<LoadMoreStatus>('loading')
   let chunks: T[][] = []

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chunkArray, useChunkedRanking } from './useChunkedRanking'
+import { chunkArray, useChunkedList } from './useChunkedList'
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i + 1)
 
@@ -13,13 +13,13 @@ describe('chunkArray', () => {
   })
 })
 
-describe('a chunked ranking', () => {
+describe('a chunked list', () => {
   it.each<[number, Array<[number, string]>]>([
     [0, [[0, 'nomore'], [0, 'nomore']]],
     [10, [[10, 'nomore'], [10, 'nomore']]],
     [25, [[10, 'loading'], [20, 'loading'], [25, 'nomore'], [25, 'nomore']]],
   ])('%i rows: shown and footer after the load and each reach of the bottom', (n, steps) => {
-    const ranking = useChunkedRanking<number>()
+    const ranking = useChunkedList<number>()
     ranking.start()
     ranking.fill(rows(n))
     const seen: Array<[number, string]> = [[ranking.shown.value.length, ranking.status.value]]
@@ -32,7 +32,7 @@ describe('a chunked ranking', () => {
   })
 
   it('keeps "loading" when the ranking never arrived', () => {
-    const ranking = useChunkedRanking<number>()
+    const ranking = useChunkedList<number>()
     ranking.start()
     ranking.more()
     expect([ranking.shown.value.length, ranking.status.value]).toEqual([0, 'loading'])
