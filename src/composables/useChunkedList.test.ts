@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { chunkArray, useChunkedList } from './useChunkedList'
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i + 1)
@@ -36,5 +37,34 @@ describe('a chunked list', () => {
     ranking.start()
     ranking.more()
     expect([ranking.shown.value.length, ranking.status.value]).toEqual([0, 'loading'])
+  })
+})
+
+describe('a chunked list with a delay', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('shows each chunk after the wait, overlapping waits each adding one, and drops them with its scope', () => {
+    vi.useFakeTimers()
+    const scope = effectScope()
+    const list = scope.run(() => useChunkedList<number>(20, { delayMs: 500, idle: 'loadmore' }))!
+    list.fill(rows(70))
+    expect([list.shown.value.length, list.status.value]).toEqual([20, 'loadmore'])
+    list.more()
+    list.more()
+    expect([list.shown.value.length, list.status.value]).toEqual([20, 'loading'])
+    vi.advanceTimersByTime(500)
+    expect([list.shown.value.length, list.status.value]).toEqual([60, 'loadmore'])
+    list.more()
+    scope.stop()
+    vi.advanceTimersByTime(500)
+    expect(list.shown.value.length).toBe(60)
+  })
+
+  it('starts with several chunks and ends at a count the server gave', () => {
+    const list = useChunkedList<number>(10, { first: 3 })
+    list.fill(rows(45), 50)
+    list.more()
+    list.more()
+    expect([list.shown.value.length, list.hasMore.value]).toEqual([45, true])
   })
 })

@@ -48,7 +48,7 @@ export function toggleInterest(card: SimulatedFillCard): boolean {
 }
 
 /** Every card marked exactly when its identity is stored; unreadable text leaves all unmarked. */
-export function loadInterestedSchools(cards: SimulatedFillCard[]): void {
+export function loadInterestedSchools(cards: readonly SimulatedFillCard[]): void {
   for (const card of cards) card.selected = false
   try {
     const list = loadSimulate()
