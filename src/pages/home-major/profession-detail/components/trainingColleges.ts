@@ -1,9 +1,10 @@
-// The training colleges tab's rules: the required majors as one code text, the rows of the
-// pages shown and the footer's state.
-import type { LoadMoreStatus } from '@/components/qrv-load-more/status'
-import type { RequiredMajor } from '@/api/majorTypes'
+// The training colleges tab's rules: the required majors as one code text, and the pager of
+// its rows.
+import type { MajorCollegeRow, RequiredMajor } from '@/api/majorTypes'
+import { useChunkedList } from '@/composables/useChunkedList'
 
 export const PAGE_SIZE = 20
+const STEP_MS = 500
 
 /** The non-empty major codes joined by ",", in their order; "" for none. */
 export const majorCodeText = (majors: readonly RequiredMajor[]): string =>
@@ -12,8 +13,5 @@ export const majorCodeText = (majors: readonly RequiredMajor[]): string =>
     .filter((code) => code !== '')
     .join(',')
 
-export const shownOf = <T>(list: readonly T[], currentPage: number): readonly T[] => list.slice(0, currentPage * PAGE_SIZE)
-
-/** "nomore" once the pages shown hold every row, else "more" (the footer's "loadmore"). */
-export const pageStatus = (currentPage: number, length: number): LoadMoreStatus =>
-  currentPage * PAGE_SIZE >= length ? 'nomore' : 'loadmore'
+/** Twenty rows at a time, each further twenty half a second after the bottom; "loadmore" while some are held back. */
+export const trainingCollegePager = () => useChunkedList<MajorCollegeRow>(PAGE_SIZE, { delayMs: STEP_MS, idle: 'loadmore' })
