@@ -67,4 +67,13 @@ describe('a chunked list with a delay', () => {
     list.more()
     expect([list.shown.value.length, list.hasMore.value]).toEqual([45, true])
   })
+
+  it('ends where it stands after a failed reload', () => {
+    const list = useChunkedList<number>(10, { idle: 'loadmore' })
+    list.fill(rows(25))
+    list.more()
+    list.end()
+    list.more()
+    expect([list.shown.value.length, list.status.value]).toEqual([20, 'nomore'])
+  })
 })

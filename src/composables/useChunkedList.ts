@@ -39,6 +39,8 @@ export interface ChunkedList<T> {
   fill(rows: readonly T[], total?: number): void
   /** The page reached its bottom: the next chunk shows, at once or after the delay, if there is one. */
   more(): void
+  /** The list ends with the rows shown now (a reload failed): nothing more shows until `fill`. */
+  end(): void
 }
 
 export function useChunkedList<T>(size = 10, { first = 1, delayMs = 0, idle = 'loading' }: ChunkedListOptions = {}): ChunkedList<T> {
@@ -89,6 +91,9 @@ export function useChunkedList<T>(size = 10, { first = 1, delayMs = 0, idle = 'l
         step()
       }, delayMs)
       waits.add(wait)
+    },
+    end() {
+      total.value = shown.value.length
     },
   }
 }

@@ -2,7 +2,7 @@
 // picked into one stored list. A pick is saved at once over the college's whole major list, so
 // picks further down survive; a re-mark reads storage only, so a pick cancelled elsewhere is
 // never written back.
-import { computed, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { getYXScoreList } from '@/api/planning'
 import { showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
@@ -10,6 +10,7 @@ import { getRegionCodePrefix } from '@/utils/auth'
 import { detailMajors, MAJORS_PAGE, type DetailMajor } from '@/utils/sameScore/collegeDetail'
 import { loadPicks, pickedRows, readPicks, savedCollegePicks, writePicks, type PickListName } from '@/utils/sameScore/picks'
 import type { SameScoreCandidate } from '@/utils/sameScore/types'
+import { useChunkedList } from './useChunkedList'
 import { useLatest } from './useLatest'
 
 export interface CollegeMajorPicksOptions {
@@ -24,16 +25,14 @@ export interface CollegeMajorPicksOptions {
 }
 
 export function useCollegeMajorPicks({ list, collegeName, pickOf, failIcon }: CollegeMajorPicksOptions) {
-  const allMajors = ref<DetailMajor[]>([])
-  const currentPage = ref(1)
-  const hasMore = ref(false)
+  const pager = useChunkedList<DetailMajor>(MAJORS_PAGE)
+  const allMajors = pager.rows
   const loading = ref(false)
   const latest = useLatest()
 
-  const displayedMajors = computed(() => allMajors.value.slice(0, currentPage.value * MAJORS_PAGE))
   const footer = computed(() => {
     if (loading.value) return '加载中...'
-    return !hasMore.value && allMajors.value.length ? '没有更多数据了' : ''
+    return !pager.hasMore.value && allMajors.value.length ? '没有更多数据了' : ''
   })
 
   /** Marks what the list holds of this college; a mark is never taken back here. */
@@ -59,18 +58,16 @@ export function useCollegeMajorPicks({ list, collegeName, pickOf, failIcon }: Co
       (res) => {
         loading.value = false
         if (res.code === 200 && Array.isArray(res.data) && res.data.length) {
-          allMajors.value = detailMajors(res.data)
-          currentPage.value = 1
-          hasMore.value = allMajors.value.length > MAJORS_PAGE
+          // marks are set in place, so the held majors are reactive
+          pager.fill(reactive(detailMajors(res.data)))
           markPicked()
         } else {
-          allMajors.value = []
-          hasMore.value = false
+          pager.fill([])
         }
       },
       (err) => {
         loading.value = false
-        hasMore.value = false
+        pager.end()
         log('error', __LOC__, '获取院校专业失败:', err)
         showToast({ title: '加载数据失败', icon: failIcon })
       },
@@ -79,11 +76,8 @@ export function useCollegeMajorPicks({ list, collegeName, pickOf, failIcon }: Co
 
   /** The next ten, for the page's reach-bottom. */
   function showMore(): void {
-    if (loading.value || !hasMore.value) return
-    const start = currentPage.value * MAJORS_PAGE
-    if (start >= allMajors.value.length) return void (hasMore.value = false)
-    currentPage.value += 1
-    hasMore.value = start + MAJORS_PAGE < allMajors.value.length
+    if (loading.value || !pager.hasMore.value) return
+    pager.more()
     markPicked()
   }
 
@@ -101,5 +95,5 @@ export function useCollegeMajorPicks({ list, collegeName, pickOf, failIcon }: Co
     }
   }
 
-  return { allMajors, displayedMajors, footer, load, remark, showMore, toggle }
+  return { allMajors, displayedMajors: pager.shown, footer, load, remark, showMore, toggle }
 }
