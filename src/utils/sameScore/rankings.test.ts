@@ -1,32 +1,51 @@
 import { describe, expect, it } from 'vitest'
 import type { SameScoreCollegeRow, SameScoreMajorRow } from '@/api/sameScoreTypes'
-import { cardsFooter, collegeCard, collegeCards, majorRows, moreCards, provinceEntries, yearGroups, type MarkedCityRow } from './rankings'
+import { useChunkedList } from '@/composables/useChunkedList'
+import {
+  cardsFooter,
+  collegeCard,
+  collegeCards,
+  INITIAL_PAGES,
+  majorRows,
+  PAGE_SIZE,
+  provinceEntries,
+  yearGroups,
+  type MarkedCityRow,
+} from './rankings'
 
 const rowsOf = (n: number): SameScoreCollegeRow[] => Array.from({ length: n }, (_, i) => ({ collegeCode: `院校${i + 1}`, zb: 1 }))
 
+/** The cards as the college tab pages them. */
+function paged(n: number) {
+  const pager = useChunkedList<ReturnType<typeof collegeCard>>(PAGE_SIZE, { first: INITIAL_PAGES })
+  pager.fill(collegeCards(rowsOf(n)))
+  return pager
+}
+
 describe('college cards paged on the device', () => {
-  it.each<[number, number, number, string]>([
-    [0, 0, 1, ''],
-    [25, 25, 3, '没有更多数据了'],
-    [30, 30, 3, '没有更多数据了'],
-    [45, 30, 3, '上拉加载更多'],
-  ])('%i rows: %i cards, page %i, footer %j', (n, shown, page, footer) => {
-    const first = collegeCards(rowsOf(n))
-    expect([first.cards.length, first.currentPage]).toEqual([shown, page])
-    expect(cardsFooter(first.cards.length, false, first.currentPage, n)).toBe(footer)
+  it.each<[number, number, string]>([
+    [0, 0, ''],
+    [25, 25, '没有更多数据了'],
+    [30, 30, '没有更多数据了'],
+    [45, 30, '上拉加载更多'],
+  ])('%i rows: %i cards, footer %j', (n, shown, footer) => {
+    const first = paged(n)
+    expect(first.shown.value.length).toBe(shown)
+    expect(cardsFooter(first.shown.value.length, false, first.hasMore.value)).toBe(footer)
   })
 
   it('45 rows: the bottom adds ranks 31 to 40, then 41 to 45, then nothing', () => {
-    const rows = rowsOf(45)
-    const second = moreCards(rows, collegeCards(rows))!
-    expect(second.cards.slice(30).map((c) => c.rank)).toEqual([31, 32, 33, 34, 35, 36, 37, 38, 39, 40])
-    expect(second.cards[30].name).toBe('院校31')
-    const third = moreCards(rows, second)!
-    expect([third.cards.length, third.currentPage, third.cards.at(-1)!.id]).toEqual([45, 5, 45])
-    expect(cardsFooter(45, false, third.currentPage, 45)).toBe('没有更多数据了')
-    expect(moreCards(rows, third)).toBeNull()
-    expect(moreCards(rowsOf(25), collegeCards(rowsOf(25)))).toBeNull()
-    expect(cardsFooter(45, true, third.currentPage, 45)).toBe('加载中...')
+    const pager = paged(45)
+    pager.more()
+    expect(pager.shown.value.slice(30).map((c) => c.rank)).toEqual([31, 32, 33, 34, 35, 36, 37, 38, 39, 40])
+    expect(pager.shown.value[30].name).toBe('院校31')
+    pager.more()
+    expect([pager.shown.value.length, pager.shown.value.at(-1)!.id]).toEqual([45, 45])
+    expect(cardsFooter(45, false, pager.hasMore.value)).toBe('没有更多数据了')
+    pager.more()
+    expect(pager.shown.value.length).toBe(45)
+    expect(paged(25).hasMore.value).toBe(false)
+    expect(cardsFooter(45, true, pager.hasMore.value)).toBe('加载中...')
   })
 })
 

@@ -59,37 +59,19 @@ export function collegeCard(row: SameScoreCollegeRow, rank: number): SameScoreSc
   }
 }
 
+/** Cards shown a page at a time: three pages right after a fetch, one more at the bottom. */
 export const PAGE_SIZE = 10
-/** Pages shown right after a fetch. */
 export const INITIAL_PAGES = 3
 
-export interface CardPage {
-  cards: SameScoreSchoolCard[]
-  /** pages of 10 shown so far */
-  currentPage: number
-}
-
-/** The first 30 cards of a fetched list. */
-export function collegeCards(rows: readonly SameScoreCollegeRow[]): CardPage {
-  const cards = rows.slice(0, INITIAL_PAGES * PAGE_SIZE).map((row, i) => collegeCard(row, i + 1))
-  return { cards, currentPage: Math.max(1, Math.ceil(cards.length / PAGE_SIZE)) }
-}
-
-export const allShown = (currentPage: number, total: number): boolean => currentPage * PAGE_SIZE >= total
-
-/** The next 10 cards after those shown, ranks running on; null at the end. */
-export function moreCards(rows: readonly SameScoreCollegeRow[], page: CardPage): CardPage | null {
-  if (allShown(page.currentPage, rows.length)) return null
-  const start = page.currentPage * PAGE_SIZE
-  const next = rows.slice(start, start + PAGE_SIZE).map((row, i) => collegeCard(row, start + i + 1))
-  return { cards: [...page.cards, ...next], currentPage: page.currentPage + 1 }
-}
+/** The cards of a fetched list, ranked from 1. */
+export const collegeCards = (rows: readonly SameScoreCollegeRow[]): SameScoreSchoolCard[] =>
+  rows.map((row, i) => collegeCard(row, i + 1))
 
 /** The footer under the cards; none while no card is shown. */
-export function cardsFooter(shown: number, loading: boolean, currentPage: number, total: number): string {
+export function cardsFooter(shown: number, loading: boolean, hasMore: boolean): string {
   if (shown === 0) return ''
   if (loading) return '加载中...'
-  return allShown(currentPage, total) ? '没有更多数据了' : '上拉加载更多'
+  return hasMore ? '上拉加载更多' : '没有更多数据了'
 }
 
 const hasCode = (row: SameScoreMajorRow) => !!row.majorInfo && (row.majorInfo.code ?? '').trim() !== ''
