@@ -1,15 +1,15 @@
-// The plan encyclopedia's college list, ten a page. One request at a time: a new first page
-// (search, filter change) asked while one is in flight waits for it, its answer is dropped,
-// and the newest question is sent then. A further page that fails or is refused gives its
-// page number back, so the next load more asks for it again.
-import { reactive, ref, shallowRef } from 'vue'
+// The plan encyclopedia's college list, ten a page, on the server pager. One request at a
+// time: a new first page (search, filter change) asked while one is in flight waits for it,
+// its answer is dropped, and the newest question is sent then; until its answer the rows
+// shown stay. A further page that fails or is refused is asked for again by the next load more.
+import { reactive, ref } from 'vue'
 import { getYXList } from '@/api/planning'
 import type { FilterPicks } from '@/components/filterRules'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
 import { getRegionCodePrefix } from '@/utils/auth'
 import { planCollegesQuery, type CollegeListRecord } from '@/utils/targetPlan/collegeList'
-import { useLatest, type Round } from './useLatest'
+import { usePagedList, type Page } from './usePagedList'
 
 export interface PlanCollegesSource {
   /** the filter sheet's choices when a query is built */
@@ -19,73 +19,63 @@ export interface PlanCollegesSource {
 type Lookup = typeof getYXList
 
 const TOAST_MS = 1500
+/** an answer to a question asked since, or one the server refused: nothing of it shows */
+const UNUSED = new Error('unused answer')
 
 export function usePlanColleges(source: PlanCollegesSource, lookup: Lookup = getYXList) {
-  const records = shallowRef<CollegeListRecord[]>([])
-  const current = ref(1)
-  const pages = ref(1)
-  const loading = ref(false)
-  const finished = ref(false)
   const keyword = ref('')
-  const latest = useLatest()
-  let waiting: Round | null = null
+  // the newest question; answers to older ones are dropped
+  let question = 0
+  let waiting = false
 
-  async function send(round: Round, further: boolean): Promise<void> {
-    loading.value = true
+  async function fetchPage(page: number): Promise<Page<CollegeListRecord>> {
+    const asked = question
+    const further = page > 1
     if (!further) showLoading({ title: '加载中', mask: true })
-    const query = planCollegesQuery({ regionCode: getRegionCodePrefix(), current: current.value, keyword: keyword.value, picks: source.picks() })
+    const query = planCollegesQuery({ regionCode: getRegionCodePrefix(), current: page, keyword: keyword.value, picks: source.picks() })
+    let res: Awaited<ReturnType<Lookup>>
     try {
-      const res = await lookup(query)
-      hideLoading()
-      if (round.current) apply(res.code === 200 ? res.data : null, further)
+      res = await lookup(query)
     } catch (err) {
       hideLoading()
-      if (round.current) {
+      if (asked === question) {
         log('error', __LOC__, '获取学校列表失败:', err)
         showToast({ title: '加载数据失败', icon: 'error', duration: TOAST_MS })
-        if (further) current.value -= 1
       }
-    } finally {
-      loading.value = false
-      const next = waiting
-      waiting = null
-      if (next?.current) void send(next, false)
+      throw err
     }
+    hideLoading()
+    const data = res.code === 200 ? res.data : null
+    if (asked !== question || !data) throw UNUSED
+    const records = (Array.isArray(data.records) ? data.records : []).map((r) => reactive({ ...r, showTable: false }))
+    const answered = Number(data.current)
+    const current = further && Number.isInteger(answered) && answered > 0 ? answered : page
+    const last = current >= (Number(data.pages) || 0)
+    if (further && records.length) showToast({ title: '已更新数据', icon: 'success', duration: TOAST_MS })
+    if (further && last) showToast({ title: '已加载全部数据', icon: 'none', duration: TOAST_MS })
+    return { records, last }
   }
 
-  function apply(data: Awaited<ReturnType<Lookup>>['data'], further: boolean): void {
-    if (!data) {
-      if (further) current.value -= 1
-      return
-    }
-    const arrived = (Array.isArray(data.records) ? data.records : []).map((r) => reactive({ ...r, showTable: false }))
-    pages.value = Number(data.pages) || 0
-    if (further) {
-      records.value = [...records.value, ...arrived]
-      const answered = Number(data.current)
-      if (Number.isInteger(answered) && answered > 0) current.value = answered
-      if (arrived.length) showToast({ title: '已更新数据', icon: 'success', duration: TOAST_MS })
-    } else {
-      records.value = arrived
-    }
-    finished.value = current.value >= pages.value
-    if (finished.value && further) showToast({ title: '已加载全部数据', icon: 'none', duration: TOAST_MS })
+  const pager = usePagedList(fetchPage)
+
+  /** Sends a first page asked while another page was on its way. */
+  function sendWaiting(): void {
+    if (!waiting) return
+    waiting = false
+    void pager.refresh().then(sendWaiting)
   }
 
   /** Page 1 of the list as it is asked now; sent once a request in flight has ended. */
   function firstPage(): void {
-    current.value = 1
-    finished.value = false
-    const round = latest.next()
-    if (loading.value) waiting = round
-    else void send(round, false)
+    question += 1
+    waiting = true
+    if (!pager.loading.value) sendWaiting()
   }
 
   function loadMore(): void {
-    if (finished.value || loading.value) return
+    if (pager.finished.value || pager.loading.value) return
     showLoading({ title: '正在加载', mask: true })
-    current.value += 1
-    void send(latest.next(), true)
+    void pager.loadMore().then(sendWaiting)
   }
 
   /** "" searches the whole list; the keyword goes out as typed. */
@@ -94,5 +84,5 @@ export function usePlanColleges(source: PlanCollegesSource, lookup: Lookup = get
     firstPage()
   }
 
-  return { records, loading, finished, firstPage, loadMore, search }
+  return { records: pager.items, loading: pager.loading, finished: pager.finished, firstPage, loadMore, search }
 }
