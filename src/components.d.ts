@@ -51,6 +51,7 @@ declare module 'vue' {
     QrvCollegeHead: typeof import('./components/qrv-college-head/qrv-college-head.vue')['default']
     QrvFootBar: typeof import('./components/qrv-foot-bar/qrv-foot-bar.vue')['default']
     QrvFootButton: typeof import('./components/qrv-foot-bar/qrv-foot-button.vue')['default']
+    QrvListFrame: typeof import('./components/qrv-list-frame/qrv-list-frame.vue')['default']
     QrvLoading: typeof import('./components/qrv-loading/qrv-loading.vue')['default']
     QrvLoadMore: typeof import('./components/qrv-load-more/qrv-load-more.vue')['default']
     QrvMenu: typeof import('./components/qrv-menu/qrv-menu.vue')['default']
