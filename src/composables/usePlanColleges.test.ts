@@ -101,4 +101,16 @@ describe('the plan college list', () => {
     await settle()
     expect([names(), toasts(), h.log.mock.calls[0][2]]).toEqual([['A'], ['加载数据失败'], '获取学校列表失败:'])
   })
+
+  it('a failed search leaves the rows shown with their own page and end', async () => {
+    const { list, asked, last, names } = setup()
+    list.firstPage()
+    last().resolve(reply(['A'], 1, 1))
+    await settle()
+    list.search('x')
+    last().reject(new Error('offline'))
+    await settle()
+    list.loadMore()
+    expect([names(), list.finished.value, asked.map((q) => q.current)]).toEqual([['A'], true, [1, 1]])
+  })
 })
