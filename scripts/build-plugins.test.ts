@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { convertRpx, localFontSources } from './postcss-rpx'
+import { localFontSources } from './postcss-local-fonts'
+import { convertRpx } from './postcss-rpx'
 import { withSourceLocation } from './vite-loc'
 import { signInChunkModules, startChunkModules } from './startChunk'
 
