@@ -286,3 +286,12 @@ export async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now())
   await page.clock.pauseAt(now + 1000)
 }
+
+/** Every answer of these paths from now on comes as a 200 whose body is cut in half. */
+export async function cutAnswers(page: Page, paths: string[]): Promise<void> {
+  for (const path of paths) {
+    await page.route(`**${path}*`, (r) =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"msg":"操作成功","data":{"reco' }),
+    )
+  }
+}

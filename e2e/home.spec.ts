@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { basicHeader } from '../server/auth'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, collectLogs, expectRoute, loggedPaths, resetBackend, signIn, topPage, passTime } from './helpers'
+import { agreeBeforeStart, collectLogs, cutAnswers, expectRoute, loggedPaths, resetBackend, signIn, topPage, passTime } from './helpers'
 
 const account = (no: string) => demoAccounts.find((a) => a.account === no)!
 const LI_MING = account('20230101') // "3+1+2", every part of the card filled
@@ -91,13 +91,6 @@ const HOME_DATA_PATHS = [
   '/api/blade-system/schoolconsult/list',
   '/api/blade-system/file/list',
 ]
-
-/** Every answer of these paths comes as a 200 whose body is cut in half. */
-async function cutAnswers(page: Page, paths: string[]): Promise<void> {
-  for (const path of paths) {
-    await page.route(`**${path}*`, (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"msg":"操作成功","data":{"reco' }))
-  }
-}
 
 test('a cut answer reads as a failed load in every box, never as "nothing there"', async ({ page }) => {
   await cutAnswers(page, HOME_DATA_PATHS)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { demoAccounts } from '../server/data/seed'
-import { agreeBeforeStart, expectRoute, loggedPaths, resetBackend, signIn, submitSignIn, passTime, settled } from './helpers'
+import { agreeBeforeStart, cutAnswers, expectRoute, loggedPaths, resetBackend, signIn, submitSignIn, passTime, settled } from './helpers'
 
 const LI_MING = demoAccounts.find((a) => a.account === '20230101')!
 const TOKEN_PATH = '/api/blade-auth/token'
@@ -102,9 +102,7 @@ test('a truncated answer shows the failure text and keeps what was shown', async
   // the card as it stands once every answer is in
   await settled(page)
   const card = await home(page).locator('.archive').innerText()
-  for (const path of CARD_PATHS) {
-    await page.route(`**${path}*`, (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"msg":"操作成功","data":{"reco' }))
-  }
+  await cutAnswers(page, CARD_PATHS)
 
   await tabBar(page, '生涯').click()
   await expectRoute(page, 'pages/career/index')
