@@ -52,7 +52,7 @@ export const androidPrivacyPrompt: AndroidPrivacyPrompt = {
       { text: '了解详细信息。如果你同意，请点击下面按钮开始接受我们的服务。' },
     ],
   ],
-  acceptButton: { text: '同意', color: '#2979ff' },
+  acceptButton: { text: '同意', color: 'var(--qrv-primary-color)' },
   refuseButton: { text: '拒绝', color: '#fa3534' },
   linksInApp: true,
   backQuits: false,
