@@ -2,6 +2,7 @@
 // from the college's admission rows, shown ten more at a time.
 import { featureTags } from '@/utils/collegeText'
 import type { CollegeMajorRow } from '@/api/collegeMajorTypes'
+import { sameScoreKeys } from '@/utils/keys/sameScore'
 import type { SameScoreSchoolCard } from './types'
 
 export const MAJORS_PAGE = 10
@@ -29,6 +30,15 @@ export function detailHeader(card: Partial<SameScoreSchoolCard> | undefined): De
 }
 
 /** The header's tags: the features split again, at most 8. */
+/** A college page, closing, drops the college its list handed over. */
+export function forgetHandedSchool(): void {
+  try {
+    sameScoreKeys.school.remove()
+  } catch {
+    // a key that stays is read anew by the next detail page
+  }
+}
+
 export const headerTags = (feature: string): string[] => featureTags(feature).slice(0, 8)
 
 export interface DetailMajor {
