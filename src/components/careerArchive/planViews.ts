@@ -2,6 +2,7 @@
 // the creation time, the subject target rows with their total and the target cards.
 import type { StudyPlanRecord, TargetPlanEntry, TargetPlanRecord } from '@/api/planTypes'
 import { joinPresent } from '@/utils/joinPresent'
+import { SOURCE_TEXTS } from '@/utils/targetPlan/sources'
 import { SUBJECTS, subjectName } from '@/utils/subjects'
 
 export const TOTAL = '总分'
@@ -29,19 +30,9 @@ export interface TargetCard {
   source: string
 }
 
-const SOURCES: Record<string, string> = {
-  '1': '模拟填报',
-  '2': '院校百科',
-  '3': '专业百科',
-  '4': '职业百科',
-  '51': '同分去向-院校',
-  '52': '同分去向-专业',
-  '53': '同分去向-地区',
-}
-
 /** The label of a target's source; the number 51 and the text "51" are the same. */
 export function formatSource(source: unknown): string {
-  return (source !== undefined && source !== null && SOURCES[String(source)]) || '未知来源'
+  return (source !== undefined && source !== null && SOURCE_TEXTS[String(source)]) || '未知来源'
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))

@@ -1,6 +1,7 @@
 // Where a target was picked: the code a plan record carries and the text the cards show.
 
-const TEXTS: Readonly<Record<string, string>> = {
+/** A source's text by its code; the archive labels its targets with it too. */
+export const SOURCE_TEXTS: Readonly<Record<string, string>> = {
   '1': '模拟填报',
   '2': '院校百科',
   '3': '专业百科',
@@ -28,5 +29,5 @@ export function getSourceCode(text: string | null | undefined): string {
 /** The text of a code, given as a number or as its digits; "" for any other value. */
 export function getSourceText(code: unknown): string {
   if (typeof code !== 'number' && typeof code !== 'string') return ''
-  return TEXTS[String(code)] ?? ''
+  return SOURCE_TEXTS[String(code)] ?? ''
 }

@@ -68,9 +68,8 @@ export type SchoolTargetCandidate = SchoolMajorFields & {
   schoolInfo: CandidateSchoolInfo
 }
 
-/** One college for the major of the major detail. */
-export type MajorTargetCandidate = {
-  majorName: string
+/** What a college's pick for one major carries to the target card: the figures and the college. */
+type CollegePickFields = {
   schoolName: string
   year: Figure
   amount: Figure
@@ -78,32 +77,27 @@ export type MajorTargetCandidate = {
   scoreMin: Figure
   scoreMax: Figure
   rankMin: Figure
-  majorCode: Figure
   majorEnrollCode: Figure
   schoolInfo: CandidateSchoolInfo
   source: string
+}
+
+/** One college for the major of the major detail. */
+export type MajorTargetCandidate = CollegePickFields & {
+  majorName: string
+  majorCode: Figure
   /** the major tree's level: a junior-college pick is saved as such */
   eduLevel: 'ben' | 'zhuan'
 }
 
 /** One college for a major that an occupation asks for, from the occupation detail. */
-export type CareerTargetCandidate = {
-  schoolName: string
+export type CareerTargetCandidate = CollegePickFields & {
   majorCode: string
-  year: Figure
-  amount: Figure
-  subjects: string
-  scoreMin: Figure
-  scoreMax: Figure
-  rankMin: Figure
-  majorEnrollCode: Figure
   majorName: string
   major: string
   /** the occupation through which it was added */
   majorBatch: string
   majorShowCode: string
-  schoolInfo: CandidateSchoolInfo
-  source: string
 }
 
 /** A stored entry as read back: any of the three records, or what another version left. */
