@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { confirmSelection, emptyPicks, tapFirst, tapSecond, tapSix, typeScore, type PopupPicks } from './subjectScorePopup'
+import { confirmSelection, emptyPicks, tapFirst, tapSecond, tapSix, type PopupPicks } from './subjectScorePopup'
 
 const tap = (steps: Array<[typeof tapFirst, string]>, start: PopupPicks = emptyPicks()) => steps.reduce((p, [f, code]) => f(p, code), start)
 
@@ -9,16 +9,6 @@ describe('the subject-and-score popup', () => {
     expect([picks.first, picks.seconds]).toEqual(['5', ['9', '4']])
     expect(tapSecond(picks, '9').seconds).toEqual(['4'])
     expect(tap([[tapSix, '7'], [tapSix, '8'], [tapSix, '9'], [tapSix, '6']]).six).toEqual(['8', '9', '6'])
-  })
-
-  it.each<[string, string, { value: string; toast?: string }]>([
-    ['above 750', '800', { value: '750', toast: '分数不能超过750分' }],
-    ['750 itself', '750', { value: '750' }],
-    ['zero', '0', { value: '0' }],
-    ['letters and a fourth digit', '6a123', { value: '612' }],
-  ])('a typed score %s', (_, raw, { value, toast }) => {
-    const result = typeScore(emptyPicks(), raw)
-    expect([result.picks.score, result.toast]).toEqual([value, toast])
   })
 
   it.each<[string, string | undefined, PopupPicks, string]>([

@@ -1,7 +1,7 @@
 // Step two's subject-and-score popup as plain data: the picks of either mode in the order
 // they were made, each tap a step from one state to the next, and where "确定" leads.
 import { simulatedFillLink, targetSameScoreLink } from '@/utils/links'
-import { clampScore, ELECTIVE_CODES, PREFERRED_CODES, RESELECTED_CODES, SCORE_TOO_HIGH, subjectName } from '@/utils/subjects'
+import { ELECTIVE_CODES, PREFERRED_CODES, RESELECTED_CODES, subjectName } from '@/utils/subjects'
 
 export type PopupTitle = '模拟填报' | '同分去向'
 
@@ -49,12 +49,6 @@ function toggled(list: readonly string[], code: string, max: number): string[] {
 
 export const tapSecond = (picks: PopupPicks, code: string): PopupPicks => ({ ...picks, seconds: toggled(picks.seconds, code, 2) })
 export const tapSix = (picks: PopupPicks, code: string): PopupPicks => ({ ...picks, six: toggled(picks.six, code, 3) })
-
-/** The typed score kept as digits, at most 750, with the toast when it was cut. */
-export function typeScore(picks: PopupPicks, raw: string): { picks: PopupPicks; toast?: string } {
-  const { value, tooHigh } = clampScore(raw)
-  return { picks: { ...picks, score: value }, ...(tooHigh ? { toast: SCORE_TOO_HIGH } : {}) }
-}
 
 export const POPUP_REFUSALS = {
   first: '请选择首选科目',

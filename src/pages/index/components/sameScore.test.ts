@@ -19,6 +19,7 @@ describe('picking', () => {
     ['750', '750', false],
     ['0', '0', false],
     ['6a5', '65', false],
+    ['6a123', '612', false],
     ['', '', false],
   ])('score field %j becomes %j', (raw, value, tooHigh) => {
     expect(clampScore(raw)).toEqual({ value, tooHigh })
