@@ -177,23 +177,30 @@ export function collegeFigures(college: MajorCollegeRecord) {
 /** The college detail's header as a pick keeps it. */
 export type SchoolHeader = CandidateSchoolInfo
 
+type RowFigures = Pick<SchoolMajorFields, 'rankMin' | 'scoreMin' | 'scoreMax' | 'majorEnrollCode' | 'major' | 'course' | 'majorOption' | 'amount'>
+
+/** The figures of a college's score row that its major row, and the pick from it, keep as they came. */
+export const rowFigures = (row: RowFigures): RowFigures => ({
+  rankMin: row.rankMin,
+  scoreMin: row.scoreMin,
+  scoreMax: row.scoreMax,
+  majorEnrollCode: row.majorEnrollCode,
+  major: row.major,
+  course: row.course,
+  majorOption: row.majorOption,
+  amount: row.amount,
+})
+
 export function schoolCandidate(header: SchoolHeader, row: SchoolMajorFields): SchoolTargetCandidate {
   return {
     id: row.id,
-    rankMin: row.rankMin,
-    scoreMin: row.scoreMin,
-    scoreMax: row.scoreMax,
-    majorEnrollCode: row.majorEnrollCode,
-    major: row.major,
-    course: row.course,
-    majorOption: row.majorOption,
+    ...rowFigures(row),
     name: row.name,
     majorCode: row.majorCode,
     schoolName: header.name,
     subjects: row.subjects,
     batch: row.batch,
     year: row.year,
-    amount: row.amount,
     source: `院校百科-${header.name}-${row.name}`,
     schoolInfo: { name: header.name, location: header.location, image: header.image ?? '', type: header.type, feature: header.feature },
   }
@@ -211,18 +218,11 @@ export interface PlanMajor {
 
 export function majorCandidate(major: PlanMajor, college: MajorCollegeRecord, defaultLogo: string): MajorTargetCandidate {
   const schoolName = collegeName(college)
-  const { amount, subjects, scoreMin, scoreMax, rankMin, majorCode, majorEnrollCode } = collegeFigures(college)
   return {
     majorName: major.name,
     schoolName,
     year: yearOf(college),
-    amount,
-    subjects,
-    scoreMin,
-    scoreMax,
-    rankMin,
-    majorCode,
-    majorEnrollCode,
+    ...collegeFigures(college),
     schoolInfo: {
       name: schoolName,
       cityName: text(college.cityName),
@@ -249,7 +249,6 @@ export interface CareerMajor {
 
 export function careerCandidate(career: CareerMajor, college: MajorCollegeRecord): CareerTargetCandidate {
   const schoolName = collegeName(college)
-  const { amount, subjects, scoreMin, scoreMax, rankMin, majorEnrollCode } = collegeFigures(college)
   const schoolInfo: CandidateSchoolInfo = {
     name: schoolName,
     location: text(college.provinceName),
@@ -260,14 +259,10 @@ export function careerCandidate(career: CareerMajor, college: MajorCollegeRecord
   if (has(college.logoUrl)) schoolInfo.image = String(college.logoUrl)
   return {
     schoolName,
-    majorCode: career.queryCode,
     year: yearOf(college),
-    amount,
-    subjects,
-    scoreMin,
-    scoreMax,
-    rankMin,
-    majorEnrollCode,
+    ...collegeFigures(college),
+    // the code the occupation detail was opened with, not the college's own
+    majorCode: career.queryCode,
     majorName: career.majorName,
     major: career.majorName,
     majorBatch: career.name,

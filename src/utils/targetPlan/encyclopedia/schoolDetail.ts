@@ -4,7 +4,7 @@
 import type { CollegeMajorRow } from '@/api/collegeMajorTypes'
 import type { RegionCollegeRecord } from '@/api/regionCollegeTypes'
 import type { AdmissionTableYear } from '@/components/admission-table/admission-table.vue'
-import { schoolCandidate, sameSchoolPick, type SchoolHeader, type SchoolMajorFields, type StoredPick } from './picks'
+import { rowFigures, schoolCandidate, sameSchoolPick, type SchoolHeader, type SchoolMajorFields, type StoredPick } from './picks'
 
 const has = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || (typeof v === 'number' && !Number.isNaN(v))
 const text = (v: unknown): string => (has(v) ? String(v) : '')
@@ -89,14 +89,7 @@ export function schoolMajorRows(rows: readonly CollegeMajorRow[]): SchoolMajorRo
       maxScore: shown(row.scoreMax),
       majorCode: row.majorCode,
       notes: has(row.majorRemark) ? `备注：${row.majorRemark}` : '',
-      rankMin: row.rankMin,
-      scoreMin: row.scoreMin,
-      scoreMax: row.scoreMax,
-      majorEnrollCode: row.majorEnrollCode,
-      major: row.major,
-      course: row.course,
-      majorOption: row.majorOption,
-      amount: row.amount,
+      ...rowFigures(row),
     })
   }
   return result
