@@ -61,6 +61,7 @@ declare module 'vue' {
     QrvTable: typeof import('./components/qrv-table/qrv-table.vue')['default']
     QrvTabs: typeof import('./components/qrv-tabs/qrv-tabs.vue')['default']
     QrvToTop: typeof import('./components/qrv-to-top/qrv-to-top.vue')['default']
+    QrvWizardFrame: typeof import('./components/qrv-wizard-frame/qrv-wizard-frame.vue')['default']
     RankBadge: typeof import('./components/rank-badge/rank-badge.vue')['default']
     ReferenceScores: typeof import('./components/subjectChoice/ReferenceScores.vue')['default']
     SchoolFileRow: typeof import('./components/school-file/SchoolFileRow.vue')['default']
