@@ -45,6 +45,7 @@ declare module 'vue' {
     PathOptions: typeof import('./components/path-options.vue')['default']
     PictureCard: typeof import('./components/guide/PictureCard.vue')['default']
     PlanHead: typeof import('./components/careerArchive/planHead.vue')['default']
+    PlanNote: typeof import('./components/careerArchive/planNote.vue')['default']
     ProfessionCard: typeof import('./components/followed/ProfessionCard.vue')['default']
     QrvActionRow: typeof import('./components/qrv-action-row/qrv-action-row.vue')['default']
     QrvChip: typeof import('./components/qrv-chip/qrv-chip.vue')['default']
