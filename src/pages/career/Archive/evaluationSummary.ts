@@ -1,5 +1,5 @@
-// The assessment summary's three kinds: what each card recommends, read from its result
-// document, and the texts of its failures.
+// The assessment summary's three kinds: each card's texts, what it recommends, read from its
+// result document, and the texts of its failures.
 import type { ExamReportDocument } from '@/api/archiveTypes'
 import { combinationShortForm } from '@/api/examReport'
 import type { ReportKind } from '@/utils/links'
@@ -8,16 +8,29 @@ import { recommendLabel } from '@/utils/recommendLabel'
 /** The kinds the summary shows a card for. */
 export type EvaluationKind = Exclude<ReportKind, 'self'>
 
-export const KIND_TEXTS: Record<EvaluationKind, { recordFailure: string; documentFailure: string }> = {
+/**
+ * Each kind's card: its title, the caption over its recommendations (the subject card has
+ * none: its combinations stand two a row), and the texts of its failures.
+ */
+export const KIND_TEXTS: Record<
+  EvaluationKind,
+  { title: string; caption?: string; pairs?: boolean; recordFailure: string; documentFailure: string }
+> = {
   subject: {
+    title: '《新高考选科分析测评》',
+    pairs: true,
     recordFailure: '获取选科测评记录失败',
     documentFailure: '获取选科测评结果失败',
   },
   major: {
+    title: '《大学专业选择评估》',
+    caption: '推荐专业',
     recordFailure: '获取专业测评记录失败',
     documentFailure: '获取专业测评结果失败',
   },
   school: {
+    title: '《升学途径分析测评》',
+    caption: '推荐升学途径',
     recordFailure: '获取升学途径测评记录失败',
     documentFailure: '获取升学途径测评结果失败',
   },
