@@ -27,6 +27,7 @@ declare module 'vue' {
     EnterWay: typeof import('./components/careerArchive/enterWay.vue')['default']
     EntryDialogs: typeof import('./components/entry-dialogs/entry-dialogs.vue')['default']
     Filter: typeof import('./components/filter.vue')['default']
+    FollowedCard: typeof import('./components/followed/FollowedCard.vue')['default']
     FollowedTabs: typeof import('./components/followed/FollowedTabs.vue')['default']
     GuideBlocks: typeof import('./components/guide/GuideBlocks.vue')['default']
     InterestButton: typeof import('./components/InterestButton.vue')['default']
