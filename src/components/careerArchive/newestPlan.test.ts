@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { held, settle } from '@/composables/testing'
 import type { ApiResponse, PageResult } from '@/api/types'
+import { log } from '@/platform/log'
 import { useNewestPlan } from './newestPlan'
 
 const h = vi.hoisted(() => ({ user: undefined as { account: string } | undefined }))
@@ -13,6 +14,7 @@ const page = (records: { id: string }[], code = 200) => ({ code, msg: '', data: 
 describe('the newest saved plan', () => {
   beforeEach(() => {
     h.user = { account: '20230101' }
+    vi.mocked(log).mockClear()
   })
 
   it('asks for the account newest first and shows only the first record', async () => {
@@ -46,6 +48,20 @@ describe('the newest saved plan', () => {
     await settle()
     expect(failed.value).toBe(true)
     expect(show).not.toHaveBeenCalled()
+  })
+
+  it('writes the view\'s own texts to the log, and nothing for a view without them', async () => {
+    const logs = { empty: '获取目标数据失败或数据为空', failed: '获取目标数据出错:' }
+    const lost = new Error('offline')
+    useNewestPlan(() => Promise.resolve(page([])), vi.fn(), logs)
+    useNewestPlan(() => Promise.reject(lost), vi.fn(), logs)
+    useNewestPlan(() => Promise.resolve(page([])), vi.fn())
+    useNewestPlan(() => Promise.reject(lost), vi.fn())
+    await settle()
+    expect(vi.mocked(log).mock.calls.map(([level, , ...rest]) => [level, ...rest])).toEqual([
+      ['log', logs.empty],
+      ['error', logs.failed, lost],
+    ])
   })
 
   it('asks nothing without a signed-in student', () => {

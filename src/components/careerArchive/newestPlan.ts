@@ -1,6 +1,7 @@
 // Each career-plan view shows the student's newest saved plan of its kind: the list asked
 // newest first, its first record handed to the view. A failed load leaves the view's empty
 // values and marks `failed`, so that the view says the load failed rather than "暂无".
+// Only the target view writes its empty and failed loads to the log; the others stay quiet.
 import { ref, type Ref } from 'vue'
 import type { PlanListQuery } from '@/api/planning'
 import { newestRecord } from '@/api/reply'
@@ -8,9 +9,15 @@ import type { ApiResponse, PageResult } from '@/api/types'
 import { log } from '@/platform/log'
 import { currentUser } from '@/utils/auth'
 
+export interface NewestPlanLogs {
+  empty: string
+  failed: string
+}
+
 export function useNewestPlan<T>(
   load: (query: PlanListQuery) => Promise<ApiResponse<PageResult<T>>>,
   show: (plan: T) => void,
+  logs?: NewestPlanLogs,
 ): Ref<boolean> {
   const failed = ref(false)
   const account = currentUser()?.account
@@ -19,9 +26,10 @@ export function useNewestPlan<T>(
       try {
         const first = newestRecord(await load({ studentCode: account, descs: true }))
         if (first) show(first)
+        else if (logs) log('log', __LOC__, logs.empty)
       } catch (err) {
         failed.value = true
-        log('error', __LOC__, '获取规划数据出错:', err)
+        if (logs) log('error', __LOC__, logs.failed, err)
       }
     })()
   }

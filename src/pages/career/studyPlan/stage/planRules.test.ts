@@ -212,10 +212,17 @@ describe('the record sent', () => {
   }
 
   it('carries the header without the grade, the stage subjects as texts and the total', () => {
-    const { gradeId: _grade, ...sentHeader } = header
     const record = studyPlanRecord(header, plan())
     expect(record).toEqual({
-      ...sentHeader,
+      mbGhType: 1,
+      mbGhName: '暑期学业规划',
+      taskInfoId: '6102',
+      studentId: '2001',
+      studentCode: '20230101',
+      studentName: '李明',
+      classesId: '301',
+      classesNumber: '1',
+      classesAlias: '高二(1)班',
       mbGhInfoId: '8002',
       scoreFileId: '',
       studentGather: '加油',
