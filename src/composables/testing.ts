@@ -1,4 +1,4 @@
-// Helpers of the composables' tests: answers the test settles when it wants.
+// Helpers of the unit tests: answers the test settles when it wants.
 
 export interface Held<T> {
   promise: Promise<T>

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { HttpCompletion } from '@/platform/http'
 import type { ModalOptions } from '@/platform/feedback'
+import { settle } from '@/composables/testing'
 
 const fake = vi.hoisted(() => ({
   system: { platform: 'android', brand: '', model: '' },
@@ -45,7 +46,6 @@ async function load(system: Partial<typeof fake.system> = {}) {
   return { ...module, showModal: vi.mocked(showModal), log: vi.mocked(log), request: vi.mocked(request) }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
   vi.clearAllMocks()

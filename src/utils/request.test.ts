@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { HttpCompletion, HttpRequestOptions } from '@/platform/http'
 import type { RequestDescription } from '@/api/types'
+import { held, settle } from '@/composables/testing'
 import { settings } from '@/settings'
 
 const h = vi.hoisted(() => ({
@@ -36,18 +37,6 @@ const answer = (statusCode: number | undefined, data?: unknown): HttpCompletion 
   statusCode === undefined ? { errMsg: 'request:fail timeout' } : { statusCode, data, errMsg: 'request:ok' }
 const expired = answer(401, { code: 401, msg: '请求未授权' })
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
 beforeEach(() => {
   h.store.token = 'old-token'
   h.store.epoch = 0
@@ -65,7 +54,7 @@ afterEach(() => {
 describe('session renewal', () => {
   it('runs one re-login for two 401s and repeats them in parking order with the new token and the first URL', async () => {
     const { sent, client } = fakeHttp()
-    const relogin = deferred<true>()
+    const relogin = held<true>()
     h.autoLogin.mockReturnValue(relogin.promise)
 
     const first = client.request({ url: '/api/blade-system/student/list', method: 'get', params: { id: 7, n: 0 } })
@@ -97,7 +86,7 @@ describe('session renewal', () => {
 
   it('rejects every parked request with the re-login error and logs out once', async () => {
     const { sent, client } = fakeHttp()
-    const relogin = deferred<true>()
+    const relogin = held<true>()
     h.autoLogin.mockReturnValue(relogin.promise)
     const calls = [1, 2, 3, 4, 5].map((n) => client.request({ url: `/api/x/${n}` }))
     sent.forEach((s) => s.answer(expired))
@@ -246,7 +235,7 @@ describe('a session that ends while requests are under way', () => {
 
   it('drops a re-login that the logout overtook: the parked requests fail and nothing logs out twice', async () => {
     const { sent, client } = fakeHttp()
-    const relogin = deferred<true>()
+    const relogin = held<true>()
     h.autoLogin.mockReturnValue(relogin.promise)
     const call = client.request({ url: '/api/x' })
     sent[0].answer(expired)

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { getCurrentPages, navigateTo, pageMounted, reLaunch, setPageLoader, shellState } from '@/platform/shell/stack'
 import { router, type BackRequest, type NavigationMode, type NavigationRequest } from './router'
+import { settle } from '@/composables/testing'
 
 const logged = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/log', () => ({ log: logged }))
@@ -17,7 +18,6 @@ const OTHER_MODE = 'open' as unknown as NavigationMode
 
 const routesNow = () => getCurrentPages().map((p) => '/' + p.route)
 // the shell finishes a navigation a few microtasks after the router hands it over
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 /** Relaunches with the first address, then opens the others on top. */
 async function stackOf(...urls: string[]) {

@@ -11,6 +11,7 @@ vi.mock('@/platform/files', () => files)
 vi.mock('@/utils/auth', () => ({ currentUser: () => ({ gradeId: '3001', classesId: '4001' }) }))
 
 import SchoolFile from './schoolFile.vue'
+import { held } from '@/composables/testing'
 
 const file = (fileName: string, fileLink = `http://host/bucket/${fileName}`): SchoolFileItem => ({
   fileName,
@@ -23,12 +24,6 @@ const answer = (...records: SchoolFileItem[]): ApiResponse<PageResult<SchoolFile
   data: { records, total: records.length, current: 1, size: records.length, pages: 1 },
 })
 
-/** A reply the test lets arrive when it wants. */
-function held<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 const names = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.school-file__name').map((n) => n.text())
 const tab = (wrapper: ReturnType<typeof mount>, name: string) => wrapper.findAll('[role="tab"]').find((t) => t.text() === name)!
