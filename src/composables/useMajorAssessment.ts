@@ -3,12 +3,11 @@
 // Asked again on every show; only the newest answer is applied.
 import { reactive } from 'vue'
 import { getLastMajorEvaluation } from '@/api/evaluation'
-import { fetchExamReport } from '@/api/examReport'
 import { log } from '@/platform/log'
 import { currentUser } from '@/utils/auth'
-import { isEmpty } from '@/utils/isEmpty'
 import { reportLink, testingLink } from '@/utils/links'
 import { openPage } from '@/utils/openPage'
+import { loadLatestReport } from './latestReport'
 import { useLatest } from './useLatest'
 
 export const MAJORS_RECOMMENDED = 5
@@ -32,18 +31,18 @@ export function useMajorAssessment() {
     const round = latest.next()
     const user = currentUser()
     try {
-      const res = await getLastMajorEvaluation({ userId: user?.userId, userName: user?.studentName })
-      if (!round.current || res.code !== 200) return
-      const record = res.data
-      if (!record || isEmpty(record)) return reset()
-      evaluationResult.reportId = record.id ?? undefined
-      if (!record.examReport) return reset()
-      evaluationResult.isFinished = true
-      const doc = await fetchExamReport(record.examReport)
-      if (!round.current) return
-      if (Array.isArray(doc?.tuijian)) {
-        evaluationResult.recommendPath = doc.tuijian.slice(0, MAJORS_RECOMMENDED).map((entry) => String(entry?.title ?? ''))
-      }
+      await loadLatestReport(round, () => getLastMajorEvaluation({ userId: user?.userId, userName: user?.studentName }), {
+        none: reset,
+        found(id) {
+          evaluationResult.reportId = id
+          evaluationResult.isFinished = true
+        },
+        read(doc) {
+          if (Array.isArray(doc?.tuijian)) {
+            evaluationResult.recommendPath = doc.tuijian.slice(0, MAJORS_RECOMMENDED).map((entry) => String(entry?.title ?? ''))
+          }
+        },
+      })
     } catch (err) {
       if (round.current) log('error', __LOC__, '获取专业测评结果失败:', err)
     }

@@ -3,10 +3,10 @@
 // Asked again on every show; only the newest answer is applied.
 import { reactive } from 'vue'
 import { getLastSubjectEvaluation } from '@/api/evaluation'
-import { combinationShortForm, fetchExamReport } from '@/api/examReport'
+import { combinationShortForm } from '@/api/examReport'
 import { log } from '@/platform/log'
 import { currentUser } from '@/utils/auth'
-import { isEmpty } from '@/utils/isEmpty'
+import { loadLatestReport } from './latestReport'
 import { useLatest } from './useLatest'
 
 export interface SubjectAssessment {
@@ -29,19 +29,21 @@ export function useSubjectAssessment() {
     const round = latest.next()
     const user = currentUser()
     try {
-      const res = await getLastSubjectEvaluation({ userId: user?.userId, userName: user?.studentName })
-      if (!round.current) return
-      if (res.code !== 200) throw new Error(`测评记录应答 ${res.code}`)
-      const record = res.data
-      if (!record || isEmpty(record)) return reset()
-      assessment.reportId = record.id ?? null
-      if (!record.examReport) return reset()
-      assessment.finished = true
-      const doc = await fetchExamReport(record.examReport)
-      if (!round.current) return
-      if (Array.isArray(doc?.listZuhe)) {
-        assessment.recommendations = doc.listZuhe.map((entry) => combinationShortForm(String(entry?.title ?? '')))
-      }
+      await loadLatestReport(round, () => getLastSubjectEvaluation({ userId: user?.userId, userName: user?.studentName }), {
+        none: reset,
+        found(id) {
+          assessment.reportId = id ?? null
+          assessment.finished = true
+        },
+        read(doc) {
+          if (Array.isArray(doc?.listZuhe)) {
+            assessment.recommendations = doc.listZuhe.map((entry) => combinationShortForm(String(entry?.title ?? '')))
+          }
+        },
+        refused(code) {
+          throw new Error(`测评记录应答 ${code}`)
+        },
+      })
     } catch (err) {
       if (round.current) log('error', __LOC__, '获取选科测评结果失败:', err)
     }
