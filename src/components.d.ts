@@ -49,6 +49,7 @@ declare module 'vue' {
     PlanNote: typeof import('./components/careerArchive/planNote.vue')['default']
     ProfessionCard: typeof import('./components/followed/ProfessionCard.vue')['default']
     QrvActionRow: typeof import('./components/qrv-action-row/qrv-action-row.vue')['default']
+    QrvBannerBack: typeof import('./components/qrv-banner-back/qrv-banner-back.vue')['default']
     QrvChip: typeof import('./components/qrv-chip/qrv-chip.vue')['default']
     QrvCollegeHead: typeof import('./components/qrv-college-head/qrv-college-head.vue')['default']
     QrvFootBar: typeof import('./components/qrv-foot-bar/qrv-foot-bar.vue')['default']
