@@ -13,6 +13,11 @@ const h = vi.hoisted(() => ({
     subjectEvaluate: vi.fn(),
     collegeRanking: vi.fn(),
     employmentReport: vi.fn(),
+    // named by the plan tabs' settings, never asked on the first tab
+    allYearCourse: vi.fn(),
+    scoreAllPlanYear: vi.fn(),
+    collegeEnrollPlan: vi.fn(),
+    collegeMajorScores: vi.fn(),
   },
 }))
 vi.mock('@/platform/shell', () => ({ onLoad: (fn: (q: Record<string, string>) => void) => h.load.push(fn) }))
