@@ -63,6 +63,7 @@ declare module 'vue' {
     QrvSteps: typeof import('./components/qrv-steps/qrv-steps.vue')['default']
     QrvTable: typeof import('./components/qrv-table/qrv-table.vue')['default']
     QrvTabs: typeof import('./components/qrv-tabs/qrv-tabs.vue')['default']
+    QrvTags: typeof import('./components/qrv-tags/qrv-tags.vue')['default']
     QrvToTop: typeof import('./components/qrv-to-top/qrv-to-top.vue')['default']
     QrvWizardFrame: typeof import('./components/qrv-wizard-frame/qrv-wizard-frame.vue')['default']
     RankBadge: typeof import('./components/rank-badge/rank-badge.vue')['default']
