@@ -2,7 +2,7 @@
 // student has picked, what is already in "我的选科", and every tap and add as a function from
 // one board to the next.
 import type { SelectionTask, SelectionTaskEntry } from '@/api/subjectChoiceTypes'
-import type { Chip } from '@/components/subjectChoice/ChoiceChips.vue'
+import { subjectChips, type Chip } from '@/components/subjectChoice/chips'
 import {
   allowedLanguages,
   combinationId,
@@ -11,7 +11,6 @@ import {
   freePickText,
   type LanguageOption,
 } from '@/utils/combinations'
-import { subjectName } from '@/utils/subjects'
 
 /** "二选一：" */
 export const FIRST_GROUP: readonly number[] = [7, 5]
@@ -25,10 +24,6 @@ export const GROUP_CHIPS: Readonly<Record<'first' | 'second' | 'six', readonly C
   first: subjectChips(FIRST_GROUP),
   second: subjectChips(SECOND_GROUP),
   six: subjectChips(SIX_GROUP),
-}
-
-function subjectChips(codes: readonly number[]): Chip[] {
-  return codes.map((code) => ({ key: code, text: subjectName(code, 'choice') ?? '' }))
 }
 
 export type TaskType = 1 | 2
