@@ -52,6 +52,7 @@ declare module 'vue' {
     QrvBannerBack: typeof import('./components/qrv-banner-back/qrv-banner-back.vue')['default']
     QrvChip: typeof import('./components/qrv-chip/qrv-chip.vue')['default']
     QrvCollegeHead: typeof import('./components/qrv-college-head/qrv-college-head.vue')['default']
+    QrvConfirmSheet: typeof import('./components/qrv-confirm-sheet/qrv-confirm-sheet.vue')['default']
     QrvFootBar: typeof import('./components/qrv-foot-bar/qrv-foot-bar.vue')['default']
     QrvFootButton: typeof import('./components/qrv-foot-bar/qrv-foot-button.vue')['default']
     QrvListFrame: typeof import('./components/qrv-list-frame/qrv-list-frame.vue')['default']
