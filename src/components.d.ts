@@ -36,6 +36,7 @@ declare module 'vue' {
     InterestPage: typeof import('./components/subjectChoice/InterestPage.vue')['default']
     KitSelect: typeof import('./components/KitSelect/KitSelect.vue')['default']
     LazyPicture: typeof import('./components/guide/LazyPicture.vue')['default']
+    LearnRow: typeof import('./components/subjectChoice/LearnRow.vue')['default']
     LearPlan: typeof import('./components/careerArchive/learPlan.vue')['default']
     LevelSheet: typeof import('./components/level-sheet/LevelSheet.vue')['default']
     LookupFootBar: typeof import('./components/subjectChoice/LookupFootBar.vue')['default']
