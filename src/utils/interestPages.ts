@@ -40,5 +40,11 @@ export const INTEREST_PAGES_OF: Readonly<Record<InterestKind, InterestPage>> = {
 }
 
 /** The entries left once every one of the tapped entry's identity is dropped. */
-export const withoutEntry = (list: readonly InterestEntry[], entry: InterestEntry, identity: InterestPage['identity']): InterestEntry[] =>
+export const withoutEntry = <T extends InterestEntry>(list: readonly T[], entry: InterestEntry, identity: InterestPage['identity']): T[] =>
   list.filter((kept) => kept[identity] !== entry[identity])
+
+/** A lookup's marks once a row's mark has flipped: the row added once while marked, dropped with its identity when not. */
+export function withMark<T extends InterestEntry>(list: readonly T[], row: T & { selected: boolean }, identity: InterestPage['identity']): T[] {
+  if (!row.selected) return withoutEntry(list, row, identity)
+  return list.some((entry) => entry[identity] === row[identity]) ? [...list] : [...list, { ...row }]
+}
