@@ -16,7 +16,7 @@ describe('withMark', () => {
 
   it('keeps a copy of the row, not the row the page goes on changing', () => {
     const row = { ...pku, selected: true }
-    const [kept] = withMark([], row, 'id')
+    const [, kept] = withMark([thu], row, 'id')
     row.selected = false
     expect(kept).toEqual({ ...pku, selected: true })
   })
