@@ -17,17 +17,23 @@ export interface ReportSteps {
   refused?(code: number): void
 }
 
+export interface ReportOptions {
+  /** a record without an id counts as none: its report could not be opened */
+  needsId?: boolean
+}
+
 /** Runs `steps` while `round` stays current; a failed request or read rejects. */
 export async function loadLatestReport(
   round: Round,
   ask: () => Promise<ApiResponse<LastExamRecord | null>>,
   steps: ReportSteps,
+  options: ReportOptions = {},
 ): Promise<void> {
   const res = await ask()
   if (!round.current) return
   if (res.code !== 200) return steps.refused?.(res.code)
   const record = res.data
-  if (!record || isEmpty(record) || !record.examReport) return steps.none()
+  if (!record || isEmpty(record) || !record.examReport || (options.needsId && !record.id)) return steps.none()
   steps.found(record.id ?? undefined)
   const document = await fetchExamReport(record.examReport)
   if (round.current) steps.read(document)

@@ -2,11 +2,10 @@
 // and where its buttons lead. Loaded when a step is created and on every show of the page.
 import { reactive } from 'vue'
 import { getLastSchoolEvaluation } from '@/api/evaluation'
-import { fetchExamReport } from '@/api/examReport'
+import { loadLatestReport } from '@/composables/latestReport'
 import { useLatest } from '@/composables/useLatest'
 import { log } from '@/platform/log'
 import { currentUser } from '@/utils/auth'
-import { isEmpty } from '@/utils/isEmpty'
 import { reportLink, testingLink } from '@/utils/links'
 import { openPage } from '@/utils/openPage'
 
@@ -35,18 +34,23 @@ export function useRecommendation() {
     if (!user) return
     const round = latest.next()
     try {
-      const res = await getLastSchoolEvaluation({ userId: user.userId, userName: user.studentName })
-      // a refusal is no answer: what was shown stays
-      if (!round.current || res.code !== 200) return
-      const record = res.data
-      if (!record || isEmpty(record)) return reset()
-      if (!record.id || !record.examReport) return reset()
-      evaluationResult.reportId = record.id
-      evaluationResult.isFinished = true
-      const document = await fetchExamReport(record.examReport)
-      if (!round.current) return
-      log('log', __LOC__, '升学途径测评结果:', document)
-      evaluationResult.recommendPath = texts(document?.menuTuijian)
+      // no refused step: a refusal is no answer, what was shown stays
+      await loadLatestReport(
+        round,
+        () => getLastSchoolEvaluation({ userId: user.userId, userName: user.studentName }),
+        {
+          none: reset,
+          found(id) {
+            evaluationResult.reportId = id
+            evaluationResult.isFinished = true
+          },
+          read(document) {
+            log('log', __LOC__, '升学途径测评结果:', document)
+            evaluationResult.recommendPath = texts(document?.menuTuijian)
+          },
+        },
+        { needsId: true },
+      )
     } catch (err) {
       log('error', __LOC__, '获取升学途径测评结果失败:', err)
     }
